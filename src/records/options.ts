@@ -1,0 +1,7 @@
+import type { Amount, Entity, Id, NamedOption, Person } from './common';
+
+export type HouseOption = NamedOption;
+export type FloorOption = Entity<{ floor_number: number | string; name: string }>;
+export type RoomOption = Entity<{ room_number: string; name: string; type: string }>;
+export type BedOption = Entity<{ label: string; cost: Amount; status: string }>;
+export type TenantOption = { id: Id } & Person;
