@@ -1,0 +1,12 @@
+import { Animated, type ViewProps } from 'react-native';
+
+import { useEntrance } from './base/motion';
+
+interface Props extends Pick<ViewProps, 'style' | 'children'> {
+  index?: number;
+}
+
+export function AnimatedListEntry({ index = 0, style, children }: Props) {
+  const entrance = useEntrance({ duration: 350, delay: index * 60, fromY: 20 });
+  return <Animated.View style={[entrance, style]}>{children}</Animated.View>;
+}
