@@ -1,0 +1,54 @@
+import {
+  currentRoute,
+  failed,
+  navigate,
+  ok,
+  press,
+  pullToRefresh,
+  renderNavigator,
+  screen,
+  server,
+} from '../testing';
+import { MainTabs } from './MainTabs';
+
+beforeEach(() => server.on('*', ok([])));
+
+test('the dashboard groups amounts but not counts, and keeps its figures when a reload fails', async () => {
+  server.on('GET /dashboard', failed(500));
+  await renderNavigator(<MainTabs />);
+  expect(screen.getByText('Network error. Please try again.')).toBeOnTheScreen();
+
+  server.on(
+    'GET /dashboard',
+    ok({ active_tenants: 1234, occupied_beds: 0, total_collections: '123456.50', total_expenses: 0 }),
+  );
+  await press('Retry');
+  server.on('GET /dashboard', failed(500));
+  await pullToRefresh();
+  expect(screen.getAllByText(/^(—|Rs |\d)/).map((value) => value.props.children)).toEqual([
+    '—',
+    '1234',
+    '0',
+    '—',
+    'Rs 123,456.5',
+    'Rs 0',
+  ]);
+});
+
+test('a tab is always entered at its first screen, and pressing it there does nothing', async () => {
+  await renderNavigator(<MainTabs />);
+  await press('Hostel', 'tab');
+  await press('Hostel', 'tab');
+  expect(server.sent('GET /hostels')).toHaveLength(1);
+  const list = currentRoute()?.key;
+
+  await navigate('HostelDetail', { hostelId: 1 });
+  await press('Hostel', 'tab');
+  expect(currentRoute()?.key).toBe(list);
+
+  await navigate('HostelDetail', { hostelId: 1 });
+  await press('Home', 'tab');
+  await press('Hostel', 'tab');
+  expect(currentRoute()?.key).toBe(list);
+  expect(server.sent('GET /hostels/1')).toHaveLength(2);
+});
