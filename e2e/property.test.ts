@@ -1,0 +1,21 @@
+import { expect, test } from './fixtures';
+import { buildProperty } from './steps';
+
+test('staff build a property down to a bed, and find the hostel by typing', async ({ app }) => {
+  await app.signInAsStaff();
+  await buildProperty(app);
+  await expect(app.text('L-1')).toBeVisible();
+  await expect(app.text('available')).toBeVisible();
+  await expect(app.text('Rs. 12,000')).toBeVisible();
+
+  await app.back();
+  await expect(app.card('701')).toContainText('1 bed');
+
+  await app.openTab('Hostel');
+  await expect(app.card('Tenants')).toHaveCount(3);
+  const search = app.field('Search hostels...');
+  await search.pressSequentially('lakeview l');
+  await expect(app.card('Tenants')).toHaveText([/Lakeview Lodge/]);
+  await expect(search).toBeFocused();
+  await expect(search).toHaveValue('lakeview l');
+});

@@ -1,0 +1,30 @@
+// Stretches that more than one journey walks.
+import type { App } from './App';
+
+/** Creates "Lakeview Lodge" down to the bed "L-1" at Rs. 12,000, and ends on that room's bed list. */
+export async function buildProperty(app: App) {
+  async function create(kind: string, values: Record<string, string>, roomType?: string) {
+    await app.tap('Add');
+    await app.fill(values);
+    if (roomType) await app.choose('Room Type', roomType);
+    await app.tap(`Create ${kind}`);
+    await app.answer('Success', `${kind} created successfully`);
+  }
+
+  await app.openTab('Hostel');
+  await create('Hostel', { 'Hostel Name *': 'Lakeview Lodge', Address: '4 Shore Road' });
+  await app.card('Lakeview Lodge').click();
+  await app.text('No houses yet').waitFor();
+  await create('House', { Name: 'Willow House' });
+  await app.card('Willow House').click();
+  await app.heading('Houses').waitFor();
+  await app.card('Willow House').click();
+  await app.text('No floors found').waitFor();
+  await create('Floor', { 'Floor Number': '7' });
+  await app.card('Floor 7').click();
+  await app.text('No rooms found').waitFor();
+  await create('Room', { 'Room Number': '701', 'Number of Beds': '1' }, 'Single');
+  await app.card('701').click();
+  await app.text('No beds found').waitFor();
+  await create('Bed', { Label: 'L-1', 'Cost (Rate)': '12000' });
+}

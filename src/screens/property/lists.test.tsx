@@ -1,0 +1,122 @@
+import {
+  alerts,
+  currentRoute,
+  failed,
+  fill,
+  goBack,
+  NO_ANSWER,
+  ok,
+  press,
+  pullToRefresh,
+  refused,
+  renderNavigator,
+  screen,
+  server,
+} from '../../testing';
+import { COLORS } from '../../theme';
+import { HostelNavigator } from './HostelNavigator';
+
+const open = (name: string, params?: object) =>
+  renderNavigator(<HostelNavigator />, { routes: [{ name, params }] });
+
+test.each([
+  ['HostelList', {}, 'hostels', 'search='],
+  ['HouseList', { hostelId: 4 }, 'houses', 'hostel_id=4'],
+  ['FloorList', { houseId: 4 }, 'floors', 'house_id=4'],
+  ['RoomList', { floorId: 4 }, 'rooms', 'floor_id=4'],
+  ['BedList', { roomId: 4 }, 'beds', 'room_id=4'],
+])(
+  '%s retries a failed load, and keeps its rows when a refresh fails',
+  async (name, params, things, query) => {
+    const route = `GET /${things}`;
+    server.on(route, NO_ANSWER);
+    await open(name, params);
+    expect(screen.getByText(`Error loading ${things}`)).toBeOnTheScreen();
+
+    server.on(route, ok([{ id: 1, name: 'X1', floor_number: 'X1', room_number: 'X1', label: 'X1' }]));
+    await press('Retry');
+    server.on(route, failed(503, { message: 'Busy' }));
+    await pullToRefresh();
+
+    expect(screen.getByText(/X1/)).toBeOnTheScreen();
+    expect(alerts()).toEqual([`Error: Failed to load ${things}`, 'Error: Busy']);
+    expect(server.queries(route)).toEqual([query, query, query]);
+  },
+);
+
+test("the hostel search shows only name matches of the server's answer", async () => {
+  server.on(
+    'GET /hostels',
+    ok([{ id: 1, name: 'Green Court' }, { id: 2, name: 'Hilltop', address: 'Green Lane' }, { id: 3 }]),
+  );
+  await open('HostelList');
+  await fill({ 'Search hostels...': 'gREEN' });
+  expect(screen.getAllByText('Tenants')).toHaveLength(1);
+  await fill({ 'Search hostels...': ' ' });
+  expect(screen.getAllByText('Tenants')).toHaveLength(3);
+  await fill({ 'Search hostels...': 'court ' });
+  expect(screen.getByText('No hostels match your search')).toBeOnTheScreen();
+});
+
+test('rooms read their alternative keys and show a status as received', async () => {
+  server.on(
+    'GET /rooms',
+    ok([
+      { id: 1, room_number: 'A', type: 'Twin', room_type: 2, bed_count: 1, status: 'OCCUPIED' },
+      { id: 2, room_number: 'B', room_type: 'dorm', number_of_beds: 0, bed_count: 4 },
+    ]),
+  );
+  await open('RoomList', { floorId: 1 });
+  expect(screen.getByRole('button', { name: /Twin/ })).toHaveTextContent(/OCCUPIED.* 1 bed$/);
+  expect(screen.getByRole('button', { name: /dorm/ })).toHaveTextContent(/Unknown.* 0 beds$/);
+  expect(screen.getByText('OCCUPIED')).toHaveStyle({ color: COLORS.danger });
+});
+
+test('beds show a cost of 0, and an occupant only while occupied', async () => {
+  server.on(
+    'GET /beds',
+    ok([
+      {
+        id: 1,
+        status: 'Occupied',
+        cost: 0,
+        occupant: { name: '' },
+        current_tenant: { full_name: 'Asha Rai' },
+      },
+      { id: 2, status: 'vacant', occupant: { name: 'Gone' } },
+    ]),
+  );
+  await open('BedList', { roomId: 1 });
+  expect(screen.getByText(/^Rs/)).toHaveTextContent('Rs. 0');
+  expect(screen.getByText('Asha Rai')).toBeOnTheScreen();
+  expect(screen.queryByText('Gone')).toBeNull();
+});
+
+describe('the hostel detail', () => {
+  beforeEach(() => {
+    server.on('GET /hostels/4', ok({ id: 4, name: 'Hilltop', owner_name: 'Mina', houses_count: 5 }));
+    server.on('GET /houses', ok([{ id: 9, name: 'East Wing' }]));
+  });
+
+  test('opens the house list from a house, and gives way to the error view when its reload fails', async () => {
+    await open('HostelDetail', { hostelId: 4 });
+    for (const text of ['Owner: Mina', '5', 'Houses (1)']) expect(screen.getByText(text)).toBeOnTheScreen();
+    await press(/East Wing/);
+    expect(currentRoute()).toMatchObject({ name: 'HouseList', params: { hostelId: 4 } });
+
+    server.on('GET /houses', failed(500, { message: 'Down' }));
+    await goBack();
+    expect(screen.queryByText('Hilltop')).toBeNull();
+    expect(alerts()).toEqual(['Error: Down']);
+  });
+
+  test.each([
+    ['GET /hostels/4', 'Failed to load hostel details'],
+    ['GET /houses', 'No houses yet'],
+  ])('a refused %s shows "%s" without an alert', async (route, text) => {
+    server.on(route, refused({ message: 'Not shown' }));
+    await open('HostelDetail', { hostelId: 4 });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(alerts()).toEqual([]);
+  });
+});
