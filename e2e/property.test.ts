@@ -14,8 +14,8 @@ test('staff build a property down to a bed, and find the hostel by typing', asyn
   await app.openTab('Hostel');
   await expect(app.card('Tenants')).toHaveCount(3);
   const search = app.field('Search hostels...');
-  await search.pressSequentially('lakeview l');
-  await expect(app.card('Tenants')).toHaveText([/Lakeview Lodge/]);
+  await search.pressSequentially('riverbend r');
+  await expect(app.card('Tenants')).toHaveText([/Riverbend Rest/]);
   await expect(search).toBeFocused();
-  await expect(search).toHaveValue('lakeview l');
+  await expect(search).toHaveValue('riverbend r');
 });

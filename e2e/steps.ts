@@ -1,7 +1,7 @@
 // Stretches that more than one journey walks.
 import type { App } from './App';
 
-/** Creates "Lakeview Lodge" down to the bed "L-1" at Rs. 12,000, and ends on that room's bed list. */
+/** Creates "Riverbend Rest" down to the bed "L-1" at Rs. 12,000, and ends on that room's bed list. */
 export async function buildProperty(app: App) {
   async function create(kind: string, values: Record<string, string>, roomType?: string) {
     await app.tap('Add');
@@ -12,8 +12,8 @@ export async function buildProperty(app: App) {
   }
 
   await app.openTab('Hostel');
-  await create('Hostel', { 'Hostel Name *': 'Lakeview Lodge', Address: '4 Shore Road' });
-  await app.card('Lakeview Lodge').click();
+  await create('Hostel', { 'Hostel Name *': 'Riverbend Rest', Address: '4 Shore Road' });
+  await app.card('Riverbend Rest').click();
   await app.text('No houses yet').waitFor();
   await create('House', { Name: 'Willow House' });
   await app.card('Willow House').click();

@@ -1,3 +1,4 @@
+// A .tsx file like its twin: Metro tries extensions before platforms, so a .ts would win in the browser too.
 import { Alert } from 'react-native';
 
 export interface AlertButton {
