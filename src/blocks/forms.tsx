@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { thumbColors } from '../platform/drawing';
@@ -10,6 +10,8 @@ interface FormScrollProps {
   cover?: ReactNode;
   /** A tap on a control only closes the keyboard while that is up. */
   tapClosesKeyboard?: boolean;
+  /** Each change scrolls back to the top: a new step, or a failed check whose message is out of view. */
+  toTopOn?: string | number;
   bottomRoom?: number;
   children: ReactNode;
 }
@@ -18,13 +20,20 @@ interface FormScrollProps {
 export function FormScroll({
   cover,
   tapClosesKeyboard = false,
+  toTopOn,
   bottomRoom = TAB_BAR_ROOM,
   children,
 }: FormScrollProps) {
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [toTopOn]);
+
   return (
     <>
       {cover}
       <ScrollView
+        ref={scroller}
         style={[layout.screen, cover ? styles.covered : null]}
         contentContainerStyle={[styles.column, { paddingBottom: bottomRoom }]}
         keyboardShouldPersistTaps={tapClosesKeyboard ? 'never' : 'handled'}

@@ -12,6 +12,7 @@ export type Form<Values> = ReturnType<typeof useForm<Values>>;
 export function useForm<Values>(initial: Values) {
   const [values, setValues] = useState(initial);
   const [errors, setErrors] = useState<FormErrors>({});
+  const [failedChecks, setFailedChecks] = useState(0);
 
   function updateField<Key extends keyof Values & string>(key: Key, value: Values[Key]) {
     setValues((before) => ({ ...before, [key]: value }));
@@ -24,6 +25,8 @@ export function useForm<Values>(initial: Values) {
     errors,
     setErrors,
     updateField,
+    /** How often `check` has failed, for a form that then scrolls to its messages. */
+    failedChecks,
 
     /** The properties that tie a text field to a key. */
     text: (key: TextKey<Values>) => ({
@@ -33,8 +36,10 @@ export function useForm<Values>(initial: Values) {
 
     /** Shows the messages of the failed checks in place of all others, and says whether all passed. */
     check(messages: FormErrors) {
+      const passed = !Object.values(messages).some(Boolean);
       setErrors(messages);
-      return !Object.values(messages).some(Boolean);
+      if (!passed) setFailedChecks((count) => count + 1);
+      return passed;
     },
   };
 }

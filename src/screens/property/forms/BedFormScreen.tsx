@@ -35,7 +35,7 @@ export function BedFormScreen({ route }: HostelScreenProps<'BedForm'>) {
   }
 
   return (
-    <RecordForm loading={form.loading} button={form.button} onSubmit={handleSubmit}>
+    <RecordForm form={form} onSubmit={handleSubmit}>
       <FormSection title="Basic Information">
         <FloatingLabelInput
           label="Label"

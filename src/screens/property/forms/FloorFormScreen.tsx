@@ -32,7 +32,7 @@ export function FloorFormScreen({ route }: HostelScreenProps<'FloorForm'>) {
   }
 
   return (
-    <RecordForm loading={form.loading} button={form.button} onSubmit={handleSubmit} tapClosesKeyboard>
+    <RecordForm form={form} onSubmit={handleSubmit} tapClosesKeyboard>
       <FloatingLabelInput
         label="Floor Number"
         {...form.text('floor_number')}

@@ -28,7 +28,7 @@ export function HostelFormScreen({ route }: HostelScreenProps<'HostelForm'>) {
   }
 
   return (
-    <RecordForm loading={form.loading} button={form.button} onSubmit={handleSubmit}>
+    <RecordForm form={form} onSubmit={handleSubmit}>
       <FormSection title="Hostel Information">
         <FloatingLabelInput label="Hostel Name *" {...form.text('name')} error={form.errors.name} />
         <FloatingLabelInput label="Address" {...form.text('address')} multiline numberOfLines={3} />

@@ -29,7 +29,7 @@ export function HouseFormScreen({ route }: HostelScreenProps<'HouseForm'>) {
   }
 
   return (
-    <RecordForm loading={form.loading} button={form.button} onSubmit={handleSubmit}>
+    <RecordForm form={form} onSubmit={handleSubmit}>
       <FormSection title="House Information">
         <FloatingLabelInput label="Name" {...form.text('name')} error={form.errors.name} />
         <FloatingLabelInput label="Address" {...form.text('address')} multiline numberOfLines={3} />

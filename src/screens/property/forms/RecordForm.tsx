@@ -8,19 +8,19 @@ import { ScreenSpinner } from '../../../blocks/states';
 import { font, SIZES } from '../../../theme';
 
 interface Props {
-  loading: boolean;
-  button: { title: string; busy: boolean };
+  form: { loading: boolean; failedChecks: number; button: { title: string; busy: boolean } };
+  loadingOptions?: boolean;
   onSubmit: () => void;
   tapClosesKeyboard?: boolean;
   children: ReactNode;
 }
 
-export function RecordForm({ loading, button, onSubmit, tapClosesKeyboard, children }: Props) {
-  if (loading) return <ScreenSpinner />;
+export function RecordForm({ form, loadingOptions = false, onSubmit, tapClosesKeyboard, children }: Props) {
+  if (form.loading || loadingOptions) return <ScreenSpinner />;
   return (
-    <FormScroll tapClosesKeyboard={tapClosesKeyboard}>
+    <FormScroll toTopOn={form.failedChecks} tapClosesKeyboard={tapClosesKeyboard}>
       {children}
-      <SubmitButton {...button} onPress={onSubmit} />
+      <SubmitButton {...form.button} onPress={onSubmit} />
     </FormScroll>
   );
 }

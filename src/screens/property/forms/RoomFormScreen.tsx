@@ -37,7 +37,7 @@ export function RoomFormScreen({ route }: HostelScreenProps<'RoomForm'>) {
   }
 
   return (
-    <RecordForm loading={form.loading || roomTypes.loading} button={form.button} onSubmit={handleSubmit}>
+    <RecordForm form={form} loadingOptions={roomTypes.loading} onSubmit={handleSubmit}>
       <FormSection title="Room Information">
         <FloatingLabelInput label="Room Number" {...form.text('room_number')} error={errors.room_number} />
         <FloatingLabelPicker
