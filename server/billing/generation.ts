@@ -4,7 +4,6 @@ import { monthName, monthOf } from '../core/calendar.ts';
 import type { Period } from '../core/calendar.ts';
 import type { Database } from '../core/database.ts';
 import { bodyOf, checkReference, day, listOf, recordId } from '../core/input.ts';
-import { MAX_PER_PAGE } from '../core/lists.ts';
 import type { Hundredths } from '../core/money.ts';
 import { invalid } from '../core/refusals.ts';
 import type { Call, Context } from '../core/routes.ts';
@@ -15,7 +14,7 @@ import type { InvoiceLine } from './invoices.ts';
 type Outcome = 'generated' | 'already_billed' | 'nothing_to_bill';
 
 const generationBody = bodyOf<GenerationBody>()({
-  tenant_id: listOf(recordId, 1, MAX_PER_PAGE),
+  tenant_id: listOf(recordId, 1, 100_000),
   period_from: day,
   period_to: day,
 });
