@@ -1,5 +1,8 @@
-import type { BillDetail, InvoiceFields } from './billing';
-import type { Amount, Entity, Fields, Named } from './common';
+import { formatNumber, toNumber } from '../format/amounts';
+import { COLORS } from '../theme';
+import type { BillDetail, InvoiceFields, InvoiceStatus } from './billing';
+import { asList, lookUp } from './common';
+import type { Amount, Entity, Fields, Maybe, Named } from './common';
 
 /** An invoice as the portal's endpoints give it: the lines may come as JSON text. */
 export type TenantInvoice = Entity<
@@ -30,3 +33,37 @@ export type TenantDashboard = Fields<{
   recent_collections: RecentCollection[];
   pending_requests_count: number;
 }>;
+
+/** The portal groups the digits of a number, but shows a text exactly as the server wrote it. */
+export const rsAsSent = (amount: Maybe<Amount>) =>
+  `Rs ${typeof amount === 'number' ? formatNumber(amount) : (amount ?? '')}`;
+
+const INVOICE_STATUS_COLORS: Record<InvoiceStatus, string> = {
+  paid: COLORS.success,
+  partial: COLORS.warning,
+  overdue: COLORS.danger,
+  unpaid: COLORS.secondary,
+};
+
+export const tenantInvoiceColor = ({ status }: TenantInvoice) =>
+  lookUp(INVOICE_STATUS_COLORS, status) ?? COLORS.secondary;
+
+export interface BillLine {
+  label: string;
+  amount: number;
+}
+
+function billDetailsOf({ bill_details }: TenantInvoice): readonly Maybe<BillDetail>[] {
+  try {
+    return asList(typeof bill_details === 'string' ? JSON.parse(bill_details) : bill_details);
+  } catch {
+    return [];
+  }
+}
+
+/** The lines of an invoice; none when they cannot be read. */
+export const billLinesOf = (invoice: TenantInvoice): BillLine[] =>
+  billDetailsOf(invoice).map((line, index) => ({
+    label: String(line?.description || line?.name || `Item ${index + 1}`),
+    amount: toNumber(Number(line?.amount ?? 0) === 0 ? line?.price : line?.amount),
+  }));
