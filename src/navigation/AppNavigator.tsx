@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { TenantAppNavigator } from '../screens/portal/TenantAppNavigator';
 import { useAuth } from '../session/AuthProvider';
 import { COLORS } from '../theme';
 import { LoginFlow } from './LoginFlow';
 import { MainTabs } from './MainTabs';
 
 export function AppNavigator() {
-  const { loading, user } = useAuth();
+  const { loading, user, userType } = useAuth();
 
   if (loading) {
     return (
@@ -16,7 +17,7 @@ export function AppNavigator() {
     );
   }
   if (!user) return <LoginFlow />;
-  return <MainTabs />;
+  return userType === 'tenant' ? <TenantAppNavigator /> : <MainTabs />;
 }
 
 const styles = StyleSheet.create({
