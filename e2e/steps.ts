@@ -28,3 +28,32 @@ export async function buildProperty(app: App) {
   await app.text('No beds found').waitFor();
   await create('Bed', { Label: 'L-1', 'Cost (Rate)': '12000' });
 }
+
+interface NewRequest {
+  type: 'Maintenance' | 'Complaint' | 'Room Transfer';
+  priority?: 'Low' | 'Medium' | 'High' | 'Urgent';
+  title: string;
+  description: string;
+}
+
+/** Files a request as the signed-in tenant, and ends on the request list, which shows it. */
+export async function fileRequest(app: App, { type, priority, title, description }: NewRequest) {
+  await app.openTab('Requests');
+  // The tab opens as it was left; a second tap returns it to the list.
+  await app.openTab('Requests');
+  await app.tap('Add');
+  await app.choose('Request Type', type);
+  if (priority) await app.choose('Priority', priority);
+  await app.fill({ Title: title, Description: description });
+  await app.tap('Submit Request');
+  await app.answer('Success', 'Request submitted successfully');
+  await app.card(title).waitFor();
+}
+
+/** Signs the tenant out, and ends on the staff sign-in. */
+export async function logOutOfPortal(app: App) {
+  await app.openTab('Profile');
+  await app.tap('Logout');
+  await app.answer('Logout', 'Are you sure you want to logout?', 'Logout');
+  await app.button('Tenant Login').waitFor();
+}
