@@ -23,5 +23,5 @@ export function ValueRow({ label, value, color = COLORS.text, labelStyle, valueS
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: SIZES.md },
   label: { ...font('regular', 'sm', COLORS.textSecondary), maxWidth: '60%' },
-  value: { ...font('semiBold', 'sm'), flex: 1, textAlign: 'right' },
+  value: { ...font('semiBold', 'sm'), flex: 1, minWidth: 0, textAlign: 'right' },
 });
