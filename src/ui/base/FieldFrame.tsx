@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, font, FONTS, RADIUS, SIZES } from '../../theme';
@@ -22,6 +22,26 @@ interface Props {
 
 /** The frame, floating label and error line that the three framed fields share. */
 export function FieldFrame({ kind, label, floated, focused, error, style, children }: Props) {
+  const floatedColor = error ? COLORS.danger : focused ? COLORS.primary : COLORS.textSecondary;
+  const borderColor = error ? COLORS.danger : focused && kind === 'input' ? COLORS.primary : COLORS.border;
+
+  return (
+    <View style={[styles.frame, { borderColor }, style]}>
+      <Label kind={kind} label={label} floated={floated} floatedColor={floatedColor} />
+      {children}
+      {error ? (
+        <Text aria-live="polite" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type LabelProps = Pick<Props, 'kind' | 'label' | 'floated'> & { floatedColor: string };
+
+// A key press redraws every field of a form, and rebuilding their animations is the costly share of that.
+const Label = memo(function Label({ kind, label, floated, floatedColor }: LabelProps) {
   const toValue = floated ? 1 : 0;
   const float = useAnimatedNumber(toValue);
   const heading = useRef(toValue);
@@ -35,33 +55,23 @@ export function FieldFrame({ kind, label, floated, focused, error, style, childr
 
   const along = <Value extends number | string>(outputRange: Value[]) =>
     float.interpolate({ inputRange: [0, 1], outputRange });
-  const floatedColor = error ? COLORS.danger : focused ? COLORS.primary : COLORS.textSecondary;
-  const borderColor = error ? COLORS.danger : focused && kind === 'input' ? COLORS.primary : COLORS.border;
 
   return (
-    <View style={[styles.frame, { borderColor }, style]}>
-      <Animated.Text
-        numberOfLines={1}
-        style={[
-          styles.label,
-          {
-            top: along(LABEL_PATHS[kind].top),
-            fontSize: along(LABEL_PATHS[kind].fontSize),
-            color: along([COLORS.textLight, floatedColor]),
-          },
-        ]}
-      >
-        {label}
-      </Animated.Text>
-      {children}
-      {error ? (
-        <Text aria-live="polite" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    <Animated.Text
+      numberOfLines={1}
+      style={[
+        styles.label,
+        {
+          top: along(LABEL_PATHS[kind].top),
+          fontSize: along(LABEL_PATHS[kind].fontSize),
+          color: along([COLORS.textLight, floatedColor]),
+        },
+      ]}
+    >
+      {label}
+    </Animated.Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { marginBottom: 12, borderWidth: 1, borderRadius: RADIUS.md, backgroundColor: COLORS.surface },
