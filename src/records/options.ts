@@ -12,3 +12,9 @@ export function filterTenants(tenants: readonly TenantOption[], search: string) 
   const wanted = search.toLowerCase();
   return tenants.filter((tenant) => personName(tenant).toLowerCase().includes(wanted));
 }
+
+/** Only a bed that the server calls free is offered; one without a status is not. */
+export function isBookable(bed: BedOption) {
+  const status = bed.status?.toLowerCase();
+  return status === 'available' || status === 'vacant';
+}

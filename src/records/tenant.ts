@@ -99,3 +99,28 @@ export const TENANT_STATUS_COLORS: Record<TenantStatus | 'checkout', string> = {
 
 export const tenantStatusColor = (status: Maybe<string>) =>
   lookUp(TENANT_STATUS_COLORS, status?.toLowerCase()) ?? COLORS.textSecondary;
+
+export function tenantStatusDisplay(status: Maybe<string>) {
+  return {
+    label: status?.toLowerCase() === 'checked_out' ? 'Checked Out' : status || 'Unknown',
+    color: tenantStatusColor(status),
+  };
+}
+
+/** Where the tenant sleeps, under whichever keys the server told it; undefined without a bed. */
+export function currentBedOf(tenant: Tenant) {
+  const place = tenant.current_bed || tenant.bed_allocation || tenant.allocation;
+  if (!place) return undefined;
+  return {
+    room: place.room?.room_number || place.room_number,
+    bed: place.bed?.bed_number || place.bed_number,
+    roomType: place.room?.type || place.room_type,
+    floor: place.floor?.name || place.floor_name,
+    house: place.house?.name || place.house_name,
+    hostel: place.hostel?.name || place.hostel_name,
+  };
+}
+
+export const studentDetailsOf = (tenant: Tenant) => tenant.student_details || tenant.student;
+
+export const jobDetailsOf = (tenant: Tenant) => tenant.job_details || tenant.job;
