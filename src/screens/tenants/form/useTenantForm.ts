@@ -1,0 +1,95 @@
+import { useState } from 'react';
+
+import { createAllocation, createTenant, getHostels, getTenant, updateTenant } from '../../../api/endpoints';
+import { readOutcome, readTested, readTestedList } from '../../../api/readings';
+import { alertError, alertMessageOr, alertSuccess } from '../../../hooks/feedback';
+import { underFields } from '../../../hooks/formFailures';
+import { useForm } from '../../../hooks/useForm';
+import { useLeave } from '../../../hooks/useLeave';
+import { useLoad, useLoadOnce } from '../../../hooks/useLoad';
+import { useSave } from '../../../hooks/useSave';
+import { showAlert } from '../../../platform/alert';
+import type { Id, Maybe } from '../../../records/common';
+import { jobDetailsOf, studentDetailsOf, type Tenant } from '../../../records/tenant';
+import { usePlaceCascade } from '../usePlaceCascade';
+import { allocationBody, tenantBody } from './bodies';
+import { tenantValues, type OpenSections, type TenantValues } from './values';
+
+/** Whether the new tenant got the bed. It never fails: the tenant exists, and must not be saved again. */
+async function allocateBed(values: TenantValues, tenantId: Maybe<Id>, bedId: Id) {
+  if (tenantId == null) return false;
+  try {
+    readOutcome(await createAllocation(allocationBody(values, tenantId, bedId)));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** All that the steps of the form share. It registers a tenant, or loads and updates the one whose id is given. */
+export function useTenantForm(tenantId: Id | undefined) {
+  const form = useForm(tenantValues());
+  const [open, setOpen] = useState<OpenSections>({ bed: false, student: false, job: false });
+  const place = usePlaceCascade();
+  const { saving, save } = useSave();
+  const leave = useLeave();
+
+  const hostels = useLoad(() => getHostels({ per_page: 100 }).then(readTestedList));
+  const edited = useLoadOnce(tenantId ? () => getTenant(tenantId).then(readTested) : undefined, {
+    onLoaded: (tenant) => tenant && fillFrom(tenant),
+    onRefused: () => alertError('Failed to load tenant data'),
+    onFailed: alertMessageOr('Failed to load tenant data'),
+  });
+
+  function fillFrom(tenant: Tenant) {
+    form.setValues(tenantValues(tenant));
+    setOpen({ bed: false, student: Boolean(studentDetailsOf(tenant)), job: Boolean(jobDetailsOf(tenant)) });
+    place.listHouses(tenant.hostel_id || undefined);
+  }
+
+  function chooseHostel(id: string) {
+    if (id !== form.values.hostel_id) place.listHouses(id);
+    form.updateField('hostel_id', id);
+  }
+
+  async function create() {
+    const created = readTested(await createTenant(tenantBody(form.values, open)));
+    const bed = place.bed.chosen;
+    if (!bed || (await allocateBed(form.values, created?.id, bed.id))) {
+      alertSuccess('Tenant created successfully', leave);
+    } else {
+      showAlert('Warning', 'Tenant created but bed allocation failed. Please allocate bed manually.');
+      leave();
+    }
+  }
+
+  async function update(id: Id) {
+    readTested(await updateTenant(id, tenantBody(form.values, open)));
+    alertSuccess('Tenant updated successfully', leave);
+  }
+
+  return {
+    ...form,
+    loading: hostels.loading || edited.loading,
+    hostels: hostels.data ?? [],
+    chooseHostel,
+    place,
+
+    /** The properties that tie a collapsible section to its state. */
+    section: (name: keyof OpenSections) => ({
+      expanded: open[name],
+      onToggle: () => setOpen((before) => ({ ...before, [name]: !before[name] })),
+    }),
+
+    button: { title: tenantId ? 'Update Tenant' : 'Create Tenant', busy: saving },
+    submit: () =>
+      void save(
+        tenantId ? () => update(tenantId) : create,
+        underFields(form.setErrors, 'Failed to save tenant'),
+      ),
+  };
+}
+
+export interface StepProps {
+  form: ReturnType<typeof useTenantForm>;
+}
