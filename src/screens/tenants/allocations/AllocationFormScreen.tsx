@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { createAllocation, getDropdownHouses, getDropdownTenants } from '../../../api/endpoints';
+import { readListOr, readTested } from '../../../api/readings';
+import { ActionButton } from '../../../blocks/buttons';
+import { Dropdown, TENANT_CHOICE, type DropdownProps } from '../../../blocks/Dropdown';
+import { FormScroll } from '../../../blocks/forms';
+import { Placeholders } from '../../../blocks/states';
+import { alertError, alertMessageOr, alertSuccess, alertValidation } from '../../../hooks/feedback';
+import { useLeave } from '../../../hooks/useLeave';
+import { useLoad } from '../../../hooks/useLoad';
+import { useSave } from '../../../hooks/useSave';
+import type { User } from '../../../records/access';
+import type { AllocationBody } from '../../../records/allocation';
+import type { Id, Maybe } from '../../../records/common';
+import type { HouseOption, TenantOption } from '../../../records/options';
+import { useAuth } from '../../../session/AuthProvider';
+import { SIZES } from '../../../theme';
+import { FloatingLabelInput, FloatingLabelWrapper } from '../../../ui';
+import { numberedFloor, usePlaceCascade } from '../usePlaceCascade';
+
+interface FirstLists {
+  tenants: readonly TenantOption[];
+  houses: readonly HouseOption[];
+}
+
+const NO_LISTS: FirstLists = { tenants: [], houses: [] };
+
+/** A list that the server refuses stays as it was. */
+async function loadInitialData(hostel_id: Maybe<Id>, held = NO_LISTS): Promise<FirstLists> {
+  const [tenants, houses] = await Promise.all([
+    getDropdownTenants({ hostel_id }),
+    getDropdownHouses({ hostel_id }),
+  ]);
+  return { tenants: readListOr(tenants, held.tenants), houses: readListOr(houses, held.houses) };
+}
+
+export function AllocationFormScreen() {
+  const { user } = useAuth<User>();
+  const { data: lists = NO_LISTS, loading } = useLoad<FirstLists>(
+    (held) => loadInitialData(user?.hostel_id, held),
+    {
+      onFailed: () => alertError('Failed to load form data'),
+    },
+  );
+  const [tenant, setTenant] = useState<TenantOption>();
+  const { house, floor, room, bed } = usePlaceCascade();
+  const [date, setDate] = useState('');
+  const { saving, save } = useSave();
+  const leave = useLeave();
+
+  async function send(body: AllocationBody) {
+    readTested(await createAllocation(body));
+    alertSuccess('Allocation created successfully', leave);
+  }
+
+  function handleSubmit() {
+    if (!tenant) return alertValidation('Please select a tenant');
+    if (!bed.chosen) return alertValidation('Please select a bed');
+    if (!date.trim()) return alertValidation('Please enter allocation date');
+    const body = { tenant_id: tenant.id, bed_id: bed.chosen.id, allocation_date: date };
+    void save(() => send(body), { onFailed: alertMessageOr('Failed to create allocation') });
+  }
+
+  return (
+    <FormScroll cover={loading && <Placeholders lines={[4, 2]} />}>
+      <Choice
+        label="Tenant"
+        {...TENANT_CHOICE}
+        options={lists.tenants}
+        chosen={tenant}
+        onSelect={setTenant}
+      />
+      <Choice label="House" {...house} options={lists.houses} textOf={(option) => option.name ?? ''} />
+      <Choice
+        label="Floor"
+        {...floor}
+        textOf={(option) => option.name || numberedFloor(option)}
+        lockedText={house.chosen ? undefined : 'Select house first'}
+      />
+      <Choice
+        label="Room"
+        {...room}
+        textOf={(option) => option.room_number || option.name || ''}
+        lockedText={floor.chosen ? undefined : 'Select floor first'}
+      />
+      <Choice
+        label="Bed"
+        {...bed}
+        textOf={(option) => option.label ?? ''}
+        lockedText={room.chosen ? undefined : 'Select room first'}
+        emptyText="No available beds"
+      />
+      <FloatingLabelInput label="Allocation Date" value={date} onChangeText={setDate} style={styles.date} />
+      <ActionButton
+        title="Create Allocation"
+        icon="checkmark-circle-outline"
+        busy={saving}
+        onPress={handleSubmit}
+      />
+    </FormScroll>
+  );
+}
+
+function Choice<Option extends { id: Id }>(dropdown: Omit<DropdownProps<Option>, 'placeholder'>) {
+  return (
+    <FloatingLabelWrapper label={dropdown.label} value={dropdown.chosen}>
+      <Dropdown placeholder="Select" {...dropdown} />
+    </FloatingLabelWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: { marginBottom: SIZES.xl },
+});
