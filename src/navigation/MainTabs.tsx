@@ -6,6 +6,7 @@ import { layout } from '../blocks/layout';
 import { useKeyboardShown } from '../hooks/useKeyboardShown';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { HostelNavigator } from '../screens/property/HostelNavigator';
+import { TenantNavigator } from '../screens/tenants/TenantNavigator';
 import { CustomTabBar } from './CustomTabBar';
 import type { StaffTabs } from './routes';
 
@@ -25,6 +26,7 @@ export function MainTabs() {
       >
         <Tab.Screen name="Dashboard" component={DashboardScreen} />
         <Tab.Screen name="Hostel" component={HostelNavigator} />
+        <Tab.Screen name="Tenants" component={TenantNavigator} />
       </Tab.Navigator>
     </View>
   );
