@@ -57,3 +57,64 @@ export async function logOutOfPortal(app: App) {
   await app.answer('Logout', 'Are you sure you want to logout?', 'Logout');
   await app.button('Tenant Login').waitFor();
 }
+
+/** A bed, by the names and numbers that staff see on the way down to it. */
+export interface Place {
+  hostel: string;
+  house: string;
+  floor: string;
+  room: string;
+  bed: string;
+}
+
+export interface NewTenant {
+  name: string;
+  mobile: string;
+  /** As YYYY-MM-DD. The bed is allocated from this day. */
+  checkIn: string;
+  email?: string;
+}
+
+/** A row that shows the name, alone or with a room's type or a bed's rate after it. */
+const rowOf = (name: string) => new RegExp(`^${name.replace(/\W/g, '\\$&')}( \\(.+\\)| - Rs\\. .+)?$`);
+
+/** Registers a student, billed monthly, through all five steps and into the bed. Ends on the tenant list. */
+export async function registerTenant(
+  app: App,
+  { name, mobile, checkIn, email = '' }: NewTenant,
+  place: Place,
+) {
+  async function next(step: string) {
+    await app.tap('Next');
+    await app.text(step).waitFor();
+  }
+
+  await app.openTab('Tenants');
+  await app.field('Search by name or mobile...').waitFor();
+  await app.tap('Add');
+  await app.fill({ Name: name, Email: email, Mobile: mobile });
+  await app.choose('Gender', 'Female');
+
+  await next('Guardian 1');
+  await app.fill({ Name: 'Leela Menon', Contact: '9811111111', Relation: 'Mother' });
+  await app.choose('Blood Group', 'O+');
+
+  await next('Stay Information');
+  await app.choose('Hostel', place.hostel);
+  await app.choose('Tenant Type', 'Student');
+  await app.choose('Billing Type', 'Monthly');
+  await app.fill({ 'Check-in Date': checkIn });
+  await app.tap('Bed Allocation');
+  await app.choose('House', place.house);
+  await app.choose('Floor', `Floor ${place.floor}`);
+  await app.choose('Room', rowOf(place.room));
+  await app.choose('Bed', rowOf(place.bed));
+
+  await next('Student Details');
+  await app.tap('Student Details');
+  await app.fill({ 'College Name': 'Riverside College', Course: 'Botany' });
+
+  await next('Review & Confirm');
+  await app.tap('Create Tenant');
+  await app.answer('Success', 'Tenant created successfully');
+}
