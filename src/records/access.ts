@@ -39,3 +39,21 @@ export interface RoleBody {
 }
 
 export type RoleOption = NamedOption | string;
+
+/** Only the boolean false switches an account off; a missing value or 0 does not. */
+export const isActive = (user: User) => user.is_active !== false;
+
+/** Only the boolean true protects a role; 1 does not. */
+export const isProtected = (role: Role) => role.is_protected === true;
+
+export const roleOptionName = (option: RoleOption) => (typeof option === 'string' ? option : option.name);
+
+/** The group of a permission: its `module`, else the start of a name such as "users.view". */
+export function permissionModule({ id, module, name }: Permission) {
+  if (module) return module;
+  if (name == null) throw new Error(`Permission ${id} has neither a module nor a name`);
+  return name.split('.')[0] || 'other';
+}
+
+/** What a permission allows: the end of a name such as "users.view". */
+export const permissionAction = ({ name }: Permission) => name?.split('.').pop() ?? '';
