@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { layout } from '../blocks/layout';
 import { useKeyboardShown } from '../hooks/useKeyboardShown';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { MoreNavigator } from '../screens/more/MoreNavigator';
 import { HostelNavigator } from '../screens/property/HostelNavigator';
 import { TenantNavigator } from '../screens/tenants/TenantNavigator';
 import { CustomTabBar } from './CustomTabBar';
@@ -27,6 +28,7 @@ export function MainTabs() {
         <Tab.Screen name="Dashboard" component={DashboardScreen} />
         <Tab.Screen name="Hostel" component={HostelNavigator} />
         <Tab.Screen name="Tenants" component={TenantNavigator} />
+        <Tab.Screen name="More" component={MoreNavigator} />
       </Tab.Navigator>
     </View>
   );
