@@ -85,6 +85,9 @@ export function Dropdown<Option extends { id: Id }>(props: DropdownProps<Option>
 
 const BATCH = 20;
 
+/** A searched list is drawn anew at each key press, so it starts with only twice what the menu shows. */
+const FIRST_SEARCHED_BATCH = 8;
+
 /** A virtualised list cannot stand inside the form's scroll view, so this one grows as it is scrolled. */
 function Items<Option extends { id: Id }>({
   options,
@@ -92,8 +95,9 @@ function Items<Option extends { id: Id }>({
   textOf,
   onSelect,
   emptyText,
+  search,
 }: DropdownProps<Option>) {
-  const [drawn, setDrawn] = useState(BATCH);
+  const [drawn, setDrawn] = useState(search ? FIRST_SEARCHED_BATCH : BATCH);
 
   function handleScroll({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
     const nearEnd = contentOffset.y + 3 * layoutMeasurement.height >= contentSize.height;
