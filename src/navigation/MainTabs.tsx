@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { layout } from '../blocks/layout';
 import { useKeyboardShown } from '../hooks/useKeyboardShown';
+import { BillingNavigator } from '../screens/billing/BillingNavigator';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { MoreNavigator } from '../screens/more/MoreNavigator';
 import { HostelNavigator } from '../screens/property/HostelNavigator';
@@ -28,6 +29,7 @@ export function MainTabs() {
         <Tab.Screen name="Dashboard" component={DashboardScreen} />
         <Tab.Screen name="Hostel" component={HostelNavigator} />
         <Tab.Screen name="Tenants" component={TenantNavigator} />
+        <Tab.Screen name="Billing" component={BillingNavigator} />
         <Tab.Screen name="More" component={MoreNavigator} />
       </Tab.Navigator>
     </View>

@@ -1,4 +1,6 @@
-import type { Amount, Entity, Fields, Id, Named, NamedOption, Person } from './common';
+import { toNumber } from '../format/amounts';
+import { asList } from './common';
+import type { Amount, Entity, Fields, Id, Maybe, Named, NamedOption, Person } from './common';
 
 export type InvoiceStatus = 'paid' | 'unpaid' | 'partial' | 'overdue';
 
@@ -43,6 +45,30 @@ export type Invoice = Entity<
   }
 >;
 
+export const invoiceTitle = (invoice: Invoice) => invoice.invoice_number || `#${invoice.id}`;
+
+/** The figures that staff see. The discount is only shown: it is not taken off what is due. */
+export function invoiceAmounts(invoice: Invoice) {
+  const total = toNumber(invoice.total_amount || invoice.total);
+  const paid = toNumber(invoice.paid_amount || invoice.paid);
+  const discount = toNumber(invoice.discount_amount || invoice.discount);
+  // Rounded to the digits that are shown, or a speck of binary arithmetic would pass for a debt of 0.
+  return { total, paid, discount, due: Math.round((total - paid) * 1000) / 1000 };
+}
+
+export const invoiceLines = (invoice: Invoice) => asList(invoice.bill_details || invoice.items);
+
+/** Empty when the invoice names neither its period nor the day it begins. */
+export function invoicePeriod({ period, period_from, period_to }: Invoice) {
+  return period || (period_from ? `${period_from} → ${period_to ?? ''}` : '');
+}
+
+/** Staff are sent the name itself; the portal's record around it is read too, since it cannot be drawn. */
+export function invoicePaymentMode(invoice: Invoice) {
+  const mode = invoice.payment_mode as Maybe<string | Named>;
+  return (typeof mode === 'string' ? mode : mode?.name) || invoice.payment_mode_name || '';
+}
+
 export interface GenerationBody {
   /** A list, although the key is singular. */
   tenant_id: Id[];
@@ -75,6 +101,9 @@ export interface CollectionBody {
   notes?: string;
   collection_items: CollectionItem[];
 }
+
+/** Of a collection's `status` and an expense's `payment_status`. */
+export const isPaid = (status: Maybe<string>) => status?.toLowerCase() === 'paid';
 
 export type CollectionSummary = Fields<{ total_count: number; total_amount: Amount }>;
 
