@@ -118,3 +118,55 @@ export async function registerTenant(
   await app.tap('Create Tenant');
   await app.answer('Success', 'Tenant created successfully');
 }
+
+/** Bills the current month to every active tenant, and ends on the invoice list. */
+export async function generateCurrentMonth(app: App) {
+  await app.openTab('Billing');
+  await app.openTab('Invoices');
+  await app.tap('Add');
+  await app.tap('Generate');
+  await app.answer('Success', 'Invoices generated successfully');
+  await app.heading('Generate Invoices').waitFor({ state: 'hidden' });
+}
+
+/** The local calendar day, as it is typed into a date field. */
+export const dayText = (date = new Date()) =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+
+interface Payment {
+  tenant: string;
+  /** What to type under "To Pay", by the name of the fee type. */
+  amounts: Record<string, string>;
+  discount?: string;
+  mode?: string;
+  date?: string;
+}
+
+/** Records a payment, in cash and dated today unless told otherwise, and ends on the collection list. */
+export async function recordPayment(
+  app: App,
+  { tenant, amounts, discount, mode = 'Cash', date = dayText() }: Payment,
+) {
+  // Tapped and typed key by key, as a person would, since these fields already show a "0".
+  async function typeInto(label: string, text: string) {
+    await app.field(label).click();
+    await app.page.keyboard.type(text);
+  }
+
+  await app.openTab('Billing');
+  await app.openTab('Collections');
+  await app.text('Total Collections').waitFor();
+  await app.tap('Add');
+  await app.page.getByRole('combobox', { name: 'Tenant', exact: true }).click();
+  await app.fill({ 'Search tenants...': tenant });
+  await app.pick(tenant);
+  for (const [feeType, amount] of Object.entries(amounts)) await typeInto(`To Pay ${feeType}`, amount);
+  if (discount) await typeInto('Discount Amount', discount);
+  await app.fill({ 'Payment Date': date });
+  await app.choose('Payment Mode', mode);
+  await app.tap('Record Collection');
+  await app.answer('Success', 'Collection(s) recorded successfully');
+  await app.text('Total Collections').waitFor();
+}
