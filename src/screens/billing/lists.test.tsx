@@ -142,6 +142,7 @@ describe('generating a month', () => {
   test.each([
     ['a refused first page', [refused({ message: 'Not allowed' })], 'Not allowed'],
     ['a refused later page', [firstOfTwo, refused()], 'Failed to generate invoices'],
+    ['the first page sent twice', [firstOfTwo, firstOfTwo], 'Failed to generate invoices'],
     ['a lost later page', [firstOfTwo, NO_ANSWER], 'Failed to generate invoices'],
   ])('bills nobody after %s, and stays open', async (_name, pages, message) => {
     const answer = holdAnswers('GET /tenants');

@@ -14,6 +14,7 @@ async function activeTenantIds() {
   let page: number | undefined;
   do {
     const { rows, nextPage } = readPlainPage(await getTenants({ per_page: 1000, status: 'active', page }));
+    if (page && nextPage && nextPage <= page) throw new Error('The server sent an earlier page again');
     for (const tenant of rows) ids.add(tenant.id);
     page = nextPage;
   } while (page !== undefined);
