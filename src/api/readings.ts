@@ -16,6 +16,13 @@ export function readTested<Data>(reply: ReplyOf<Data>): Data | undefined {
   return data ?? undefined;
 }
 
+/** The tested reading for a screen that can do nothing without the record: a reply that lacks it fails. */
+export function readRecord<Data>(reply: ReplyOf<Data>): Data {
+  const record = readTested(reply);
+  if (!record) throw new Error('The reply holds no record');
+  return record;
+}
+
 /** The tested reading of a list. */
 export const readTestedList = <Row>(reply: ReplyOf<Row[]>) => asList(readTested(reply));
 

@@ -27,6 +27,9 @@ export const COLORS = {
 /** Text and glyphs on a gradient or a filled button. */
 export const WHITE = '#fff';
 
+/** Discounts, in the collection form and in the ledger. */
+export const DISCOUNT_COLOR = '#F39C12';
+
 export const FONTS = {
   regular: 'Inter_400Regular',
   medium: 'Inter_500Medium',

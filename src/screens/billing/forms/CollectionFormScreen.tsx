@@ -7,19 +7,17 @@ import {
   getDropdownTenants,
   getTenantFeeTypes,
 } from '../../../api/endpoints';
-import { readListOr, readTestedList } from '../../../api/readings';
+import { readTestedList } from '../../../api/readings';
 import { ActionButton } from '../../../blocks/buttons';
 import { TENANT_CHOICE } from '../../../blocks/Dropdown';
 import { FormScroll } from '../../../blocks/forms';
 import { layout } from '../../../blocks/layout';
 import { Placeholders } from '../../../blocks/states';
-import { alertError } from '../../../hooks/feedback';
-import { useLoad, useLoadOnce } from '../../../hooks/useLoad';
-import type { User } from '../../../records/access';
+import { FORM_DATA_FAILURE, useFormOptions } from '../../../hooks/useFormOptions';
+import { useLoadOnce } from '../../../hooks/useLoad';
 import type { CollectionStatus, PaymentModeOption } from '../../../records/billing';
-import type { Id, Maybe } from '../../../records/common';
+import type { Id } from '../../../records/common';
 import type { TenantOption } from '../../../records/options';
-import { useAuth } from '../../../session/AuthProvider';
 import { COLORS, font, SIZES } from '../../../theme';
 import { FloatingLabelInput, GlassCard, Icon } from '../../../ui';
 import { checkCollection } from './bodies';
@@ -39,31 +37,15 @@ const STATUSES: readonly StatusOption[] = [
   { id: 'Overdue', name: 'Overdue' },
 ];
 
-interface Options {
-  tenants: readonly TenantOption[];
-  modes: readonly PaymentModeOption[];
-}
-
-const NO_OPTIONS: Options = { tenants: [], modes: [] };
-
-async function loadInitialData(hostel_id: Maybe<Id>, held = NO_OPTIONS): Promise<Options> {
-  const [tenants, modes] = await Promise.all([
-    getDropdownTenants({ hostel_id }),
-    getDropdownPaymentModes({ hostel_id }),
-  ]);
-  return { tenants: readListOr(tenants, held.tenants), modes: readListOr(modes, held.modes) };
-}
-
-const LOAD_FAILURE = { onFailed: () => alertError('Failed to load form data') };
-
 const DateField = memo(FloatingLabelInput);
 
 // Each value has a state of its own and each portion is memoised, so that on a slow phone a key press
 // redraws the portion typed in and not the whole form.
 export function CollectionFormScreen() {
-  const { user } = useAuth<User>();
-  const options = useLoad<Options>((held) => loadInitialData(user?.hostel_id, held), LOAD_FAILURE);
-  const { tenants, modes } = options.data ?? NO_OPTIONS;
+  const { options, loading } = useFormOptions({
+    tenants: getDropdownTenants,
+    modes: getDropdownPaymentModes,
+  });
   const [tenant, setTenant] = useState<TenantOption>();
   const [tenantChoices, setTenantChoices] = useState(0);
   const [amounts, setAmounts] = useState<PaymentFields['amounts']>({});
@@ -92,13 +74,13 @@ export function CollectionFormScreen() {
     submit(checkCollection({ tenant, amounts, discount, notes, date, mode, status: status.id }));
 
   return (
-    <FormScroll cover={options.loading && <Placeholders lines={[4, 2]} />}>
+    <FormScroll cover={loading && <Placeholders lines={[4, 2]} />}>
       <Choice
         captioned
         label="Tenant"
         placeholder="Select Tenant"
         {...TENANT_CHOICE}
-        options={tenants}
+        options={options.tenants}
         chosen={tenant}
         onSelect={chooseTenant}
       />
@@ -115,7 +97,7 @@ export function CollectionFormScreen() {
         captioned
         label="Payment Mode"
         placeholder="Select Payment Mode"
-        options={modes}
+        options={options.modes}
         textOf={nameOf}
         chosen={mode}
         onSelect={setMode}
@@ -143,7 +125,7 @@ export function CollectionFormScreen() {
 const TenantFees = memo(function TenantFees({ tenantId, ...fields }: PaymentFields & { tenantId: Id }) {
   const { data: fees, loading } = useLoadOnce(
     () => getTenantFeeTypes(tenantId).then(readTestedList),
-    LOAD_FAILURE,
+    FORM_DATA_FAILURE,
   );
 
   if (loading) {

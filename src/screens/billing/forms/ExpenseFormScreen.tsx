@@ -6,49 +6,25 @@ import {
   getDropdownPaymentModes,
   getSuppliers,
 } from '../../../api/endpoints';
-import { readListOr } from '../../../api/readings';
 import { ActionButton } from '../../../blocks/buttons';
 import { FormScroll, formStyles, Toggle } from '../../../blocks/forms';
 import { layout } from '../../../blocks/layout';
 import { Placeholders } from '../../../blocks/states';
-import { alertError } from '../../../hooks/feedback';
 import { useForm } from '../../../hooks/useForm';
-import { useLoad } from '../../../hooks/useLoad';
-import type { User } from '../../../records/access';
-import type { Id, Maybe, NamedOption } from '../../../records/common';
-import { useAuth } from '../../../session/AuthProvider';
+import { useFormOptions } from '../../../hooks/useFormOptions';
+import type { NamedOption } from '../../../records/common';
 import { COLORS, font, SIZES } from '../../../theme';
 import { FloatingLabelInput, Icon } from '../../../ui';
 import { checkExpense, type ExpenseValues } from './bodies';
 import { Caption, Choice, nameOf } from './fields';
 import { useRecording } from './useRecording';
 
-/** The options of each drop-down, under the key of its value. */
-type Options = Record<'type' | 'supplier' | 'mode', readonly NamedOption[]>;
-
-const NO_OPTIONS: Options = { type: [], supplier: [], mode: [] };
-
-async function loadInitialData(hostel_id: Maybe<Id>, held = NO_OPTIONS): Promise<Options> {
-  const [types, suppliers, modes] = await Promise.all([
-    getDropdownExpenseTypes(),
-    getSuppliers({ hostel_id }),
-    getDropdownPaymentModes({ hostel_id }),
-  ]);
-  return {
-    type: readListOr(types, held.type),
-    supplier: readListOr(suppliers, held.supplier),
-    mode: readListOr(modes, held.mode),
-  };
-}
-
 export function ExpenseFormScreen() {
-  const { user } = useAuth<User>();
-  const { data: options = NO_OPTIONS, loading } = useLoad<Options>(
-    (held) => loadInitialData(user?.hostel_id, held),
-    {
-      onFailed: () => alertError('Failed to load form data'),
-    },
-  );
+  const { options, loading } = useFormOptions({
+    type: getDropdownExpenseTypes,
+    supplier: getSuppliers,
+    mode: getDropdownPaymentModes,
+  });
   const { values, text, updateField } = useForm<ExpenseValues>({
     description: '',
     amount: '',
@@ -60,7 +36,7 @@ export function ExpenseFormScreen() {
     failure: 'Failed to record expense',
   });
 
-  const choice = (key: keyof Options) => ({
+  const choice = (key: keyof typeof options) => ({
     options: options[key],
     textOf: nameOf,
     chosen: values[key],

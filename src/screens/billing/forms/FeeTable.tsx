@@ -7,11 +7,10 @@ import { formatNumber } from '../../../format/amounts';
 import { parseDecimal } from '../../../format/typedNumbers';
 import type { FeeTypeBalance } from '../../../records/billing';
 import type { Amount, Maybe } from '../../../records/common';
-import { COLORS, font, FONTS, SIZES } from '../../../theme';
+import { COLORS, DISCOUNT_COLOR, font, FONTS, SIZES } from '../../../theme';
 import { AmountField, smallField } from './AmountField';
 import { parseDiscount, totalToPay, type PaymentTexts } from './bodies';
 
-const DISCOUNT_COLOR = '#F39C12';
 const UNKNOWN = '—';
 const AMOUNT_HEADINGS = ['Billed', 'Paid', 'Balance', 'To Pay'];
 

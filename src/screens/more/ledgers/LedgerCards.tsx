@@ -4,11 +4,11 @@ import { layout } from '../../../blocks/layout';
 import { Avatar, IconTile } from '../../../blocks/tiles';
 import { asList, type Amount, type Maybe } from '../../../records/common';
 import type { LedgerEntry, LedgerSummary, TenantLedgerReport } from '../../../records/reports';
-import { COLORS, font, RADIUS, SHADOWS, SIZES, type IconName } from '../../../theme';
+import { COLORS, DISCOUNT_COLOR, font, RADIUS, SHADOWS, SIZES, type IconName } from '../../../theme';
 import { GlassCard, Icon } from '../../../ui';
 import { common } from '../styles';
 import { FittedAmount } from './FittedAmount';
-import { amountCell, DISCOUNT_COLOR, formatLedgerAmount, standingOf } from './ledger';
+import { amountCell, formatLedgerAmount, standingOf } from './ledger';
 
 /** The ledger's side margin. It is narrow for the sake of the table's five columns. */
 export const GUTTER = SIZES.sm;

@@ -3,9 +3,7 @@ import { toNumber } from '../../../format/amounts';
 import { parseDate } from '../../../format/dates';
 import { asList, type Amount, type Maybe } from '../../../records/common';
 import type { LedgerEntry, LedgerEntryType } from '../../../records/reports';
-import { COLORS, tint } from '../../../theme';
-
-export const DISCOUNT_COLOR = '#F39C12';
+import { COLORS, DISCOUNT_COLOR, tint } from '../../../theme';
 
 type EntryTypes = ReadonlySet<Maybe<LedgerEntryType>>;
 

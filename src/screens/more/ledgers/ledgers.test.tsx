@@ -13,9 +13,9 @@ import {
   screen,
   server,
 } from '../../../testing';
-import { COLORS } from '../../../theme';
+import { COLORS, DISCOUNT_COLOR } from '../../../theme';
 import { MoreNavigator } from '../MoreNavigator';
-import { balanceCell, creditCell, debitCell, DISCOUNT_COLOR, formatLedgerDate } from './ledger';
+import { balanceCell, creditCell, debitCell, formatLedgerDate } from './ledger';
 
 const LEDGER = 'GET /reports/tenant-ledger';
 const BLANK = { text: '-', color: COLORS.textLight };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { acknowledgeRequest, getAdminRequest } from '../../../api/endpoints';
-import { readOutcome, readTested } from '../../../api/readings';
+import { readOutcome, readRecord } from '../../../api/readings';
 import { BackHeader } from '../../../blocks/BackHeader';
 import { FormScroll } from '../../../blocks/forms';
 import { layout } from '../../../blocks/layout';
@@ -16,7 +16,6 @@ import { useLoad } from '../../../hooks/useLoad';
 import { useSave } from '../../../hooks/useSave';
 import type { MoreScreenProps } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
-import type { Id } from '../../../records/common';
 import {
   REQUEST_STATUS_OPTIONS,
   type AcknowledgementBody,
@@ -27,12 +26,6 @@ import { GlassCard, LoadingOverlay } from '../../../ui';
 import { common } from '../styles';
 import { AnswerCard, type Answer } from './AnswerCard';
 import { statusLabel, tenantName, typeIcon } from './staffView';
-
-async function fetchRequest(id: Id) {
-  const request = readTested(await getAdminRequest(id));
-  if (!request) throw new Error('The reply holds no request');
-  return request;
-}
 
 export function RequestDetailScreen({ route }: MoreScreenProps<'RequestDetail'>) {
   const { requestId } = route.params;
@@ -49,7 +42,7 @@ export function RequestDetailScreen({ route }: MoreScreenProps<'RequestDetail'>)
     data: request,
     loading,
     reload,
-  } = useLoad(() => fetchRequest(requestId), {
+  } = useLoad(() => getAdminRequest(requestId).then(readRecord), {
     reloadOn: requestId,
     onLoaded: ({ status, admin_response }) =>
       form.setValues({ status: status ?? '', response: admin_response ?? '' }),

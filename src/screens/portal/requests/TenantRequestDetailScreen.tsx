@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { deleteTenantRequest, getTenantRequest } from '../../../api/endpoints';
-import { readOutcome, readTested } from '../../../api/readings';
+import { readOutcome, readRecord } from '../../../api/readings';
 import { layout } from '../../../blocks/layout';
 import { RequestStatusCard, RequestTextCard, ResponseCard } from '../../../blocks/requestCards';
 import { toDisplayDate } from '../../../format/dates';
@@ -11,24 +11,17 @@ import { useLoad } from '../../../hooks/useLoad';
 import { useSave } from '../../../hooks/useSave';
 import type { PortalRequestProps } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
-import type { Id } from '../../../records/common';
 import { COLORS, font } from '../../../theme';
 import { GlassCard, GradientButton, Icon } from '../../../ui';
 import { DangerButton } from '../DangerButton';
 import { CardColumn, DetailPage } from '../frames';
 import { typeIconOf } from './typeIcons';
 
-async function loadRequest(id: Id) {
-  const request = readTested(await getTenantRequest(id));
-  if (!request) throw new Error('The reply lacks the request');
-  return request;
-}
-
 export function TenantRequestDetailScreen({ navigation, route }: PortalRequestProps<'tenantRequestDetail'>) {
   const { requestId } = route.params;
   const leave = useLeave();
   const { saving: deleting, save } = useSave();
-  const { data: request, loading } = useLoad(() => loadRequest(requestId), {
+  const { data: request, loading } = useLoad(() => getTenantRequest(requestId).then(readRecord), {
     reloadOn: requestId,
     onFailed() {
       alertError('Failed to load request details');

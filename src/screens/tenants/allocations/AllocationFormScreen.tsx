@@ -2,48 +2,24 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createAllocation, getDropdownHouses, getDropdownTenants } from '../../../api/endpoints';
-import { readListOr, readTested } from '../../../api/readings';
+import { readTested } from '../../../api/readings';
 import { ActionButton } from '../../../blocks/buttons';
 import { Dropdown, TENANT_CHOICE, type DropdownProps } from '../../../blocks/Dropdown';
 import { FormScroll } from '../../../blocks/forms';
 import { Placeholders } from '../../../blocks/states';
-import { alertError, alertMessageOr, alertSuccess, alertValidation } from '../../../hooks/feedback';
+import { alertMessageOr, alertSuccess, alertValidation } from '../../../hooks/feedback';
+import { useFormOptions } from '../../../hooks/useFormOptions';
 import { useLeave } from '../../../hooks/useLeave';
-import { useLoad } from '../../../hooks/useLoad';
 import { useSave } from '../../../hooks/useSave';
-import type { User } from '../../../records/access';
 import type { AllocationBody } from '../../../records/allocation';
-import type { Id, Maybe } from '../../../records/common';
-import type { HouseOption, TenantOption } from '../../../records/options';
-import { useAuth } from '../../../session/AuthProvider';
+import type { Id } from '../../../records/common';
+import type { TenantOption } from '../../../records/options';
 import { SIZES } from '../../../theme';
 import { FloatingLabelInput, FloatingLabelWrapper } from '../../../ui';
 import { numberedFloor, usePlaceCascade } from '../usePlaceCascade';
 
-interface FirstLists {
-  tenants: readonly TenantOption[];
-  houses: readonly HouseOption[];
-}
-
-const NO_LISTS: FirstLists = { tenants: [], houses: [] };
-
-/** A list that the server refuses stays as it was. */
-async function loadInitialData(hostel_id: Maybe<Id>, held = NO_LISTS): Promise<FirstLists> {
-  const [tenants, houses] = await Promise.all([
-    getDropdownTenants({ hostel_id }),
-    getDropdownHouses({ hostel_id }),
-  ]);
-  return { tenants: readListOr(tenants, held.tenants), houses: readListOr(houses, held.houses) };
-}
-
 export function AllocationFormScreen() {
-  const { user } = useAuth<User>();
-  const { data: lists = NO_LISTS, loading } = useLoad<FirstLists>(
-    (held) => loadInitialData(user?.hostel_id, held),
-    {
-      onFailed: () => alertError('Failed to load form data'),
-    },
-  );
+  const { options, loading } = useFormOptions({ tenants: getDropdownTenants, houses: getDropdownHouses });
   const [tenant, setTenant] = useState<TenantOption>();
   const { house, floor, room, bed } = usePlaceCascade();
   const [date, setDate] = useState('');
@@ -68,11 +44,11 @@ export function AllocationFormScreen() {
       <Choice
         label="Tenant"
         {...TENANT_CHOICE}
-        options={lists.tenants}
+        options={options.tenants}
         chosen={tenant}
         onSelect={setTenant}
       />
-      <Choice label="House" {...house} options={lists.houses} textOf={(option) => option.name ?? ''} />
+      <Choice label="House" {...house} options={options.houses} textOf={(option) => option.name ?? ''} />
       <Choice
         label="Floor"
         {...floor}
