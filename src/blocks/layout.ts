@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, SIZES } from '../theme';
+import { COLORS, RADIUS, SIZES } from '../theme';
 
 /** What a staff screen leaves free at its end, so that it can be scrolled clear of the floating tab bar. */
 export const TAB_BAR_ROOM = 100;
@@ -21,6 +21,8 @@ export const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   /** A glyph and its text. */
   tightRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  /** Around a pill on a dark gradient, where its colours, made for a white card, could not be read. */
+  pillBacking: { borderRadius: RADIUS.full, backgroundColor: COLORS.surface },
   /** The lower portion of a card, under a hairline. */
   ruled: {
     marginTop: 12,

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getDashboard } from '../../api/endpoints';
 import { readTested } from '../../api/readings';
+import { FittedAmount } from '../../blocks/FittedAmount';
 import { layout } from '../../blocks/layout';
 import { DashboardError, pullToRefresh } from '../../blocks/states';
 import { Chevron, IconTile } from '../../blocks/tiles';
@@ -11,7 +12,7 @@ import { useLoad } from '../../hooks/useLoad';
 import type { StaffTabProps } from '../../navigation/routes';
 import type { Amount, Maybe } from '../../records/common';
 import type { Dashboard } from '../../records/dashboard';
-import { COLORS, font, RADIUS, SHADOWS, SIZES, type IconName } from '../../theme';
+import { COLORS, font, FONTS, RADIUS, SHADOWS, SIZES, type IconName } from '../../theme';
 import { GlassCard, GradientHeader, SectionHeader, SkeletonLoader, Touchable } from '../../ui';
 
 interface Entry {
@@ -57,6 +58,8 @@ const QUICK_REPORT_LINKS: Entry[] = [
   { label: 'Due Payments', icon: 'alert-circle', color: COLORS.danger },
   { label: 'Fee Collection', icon: 'cash', color: COLORS.success },
 ];
+
+const CARD_SHARE = 0.48;
 
 export function DashboardScreen({ navigation }: StaffTabProps<'Dashboard'>) {
   const load = useLoad(() => getDashboard().then(readTested), {
@@ -104,10 +107,18 @@ export function DashboardScreen({ navigation }: StaffTabProps<'Dashboard'>) {
 
 function Figure({ metric, value }: { metric: Metric; value: Maybe<Amount> }) {
   const { label, icon, color, format = String } = metric;
+  const cardWidth = (useWindowDimensions().width - 2 * SIZES.md) * CARD_SHARE;
   return (
     <>
       <IconTile icon={icon} iconSize={22} size={44} radius={RADIUS.md} color={color} alpha="15" />
-      <Text style={styles.value}>{value == null ? '—' : format(value)}</Text>
+      <FittedAmount
+        text={value == null ? '—' : format(value)}
+        color={COLORS.text}
+        face="bold"
+        size={FONTS.xl}
+        room={cardWidth - 2 * SIZES.md}
+        style={styles.value}
+      />
       <Text style={styles.label}>{label}</Text>
     </>
   );
@@ -117,9 +128,9 @@ const styles = StyleSheet.create({
   page: { paddingBottom: SIZES.xxl + 80 },
   body: { padding: SIZES.md, paddingBottom: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
-  card: { width: '48%' },
+  card: { width: `${CARD_SHARE * 100}%` },
   placeholder: { padding: 0 },
-  value: { ...font('bold', 'xl'), marginTop: SIZES.sm },
+  value: { marginTop: SIZES.sm },
   label: font('regular', 'sm', COLORS.textSecondary),
   link: {
     marginBottom: SIZES.sm,

@@ -27,7 +27,7 @@ export function TitleHeader({ title, direction, badge, line }: TitleHeaderProps)
       </Text>
       {badge || line ? (
         <View style={styles.underTitle}>
-          {badge}
+          {badge ? <View style={layout.pillBacking}>{badge}</View> : null}
           <Text style={styles.line}>{line}</Text>
         </View>
       ) : null}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getCollections } from '../../../api/endpoints';
 import { readNestedPage } from '../../../api/readings';
+import { FittedAmount } from '../../../blocks/FittedAmount';
 import { layout } from '../../../blocks/layout';
 import { StatusPill } from '../../../blocks/StatusPill';
 import { IconTile } from '../../../blocks/tiles';
@@ -11,7 +12,7 @@ import { usePagedList } from '../../../hooks/usePagedList';
 import type { BillingScreenProps } from '../../../navigation/routes';
 import { isPaid, type Collection, type CollectionSummary } from '../../../records/billing';
 import { personName, type Maybe } from '../../../records/common';
-import { COLORS, font, RADIUS, SHADOWS, SIZES, WHITE, type IconName } from '../../../theme';
+import { COLORS, font, FONTS, RADIUS, SHADOWS, SIZES, WHITE, type IconName } from '../../../theme';
 import { GlassCard } from '../../../ui';
 import { BillingList } from './BillingList';
 import { Facts } from './Facts';
@@ -65,6 +66,7 @@ interface SummaryCardProps {
 }
 
 function SummaryCard({ icon, color, label, value }: SummaryCardProps) {
+  const cardWidth = (useWindowDimensions().width - 2 * SIZES.md - styles.summary.gap) / 2;
   return (
     <View style={[styles.summaryCard, { backgroundColor: color }]}>
       <IconTile
@@ -76,7 +78,13 @@ function SummaryCard({ icon, color, label, value }: SummaryCardProps) {
         background="rgba(255,255,255,0.2)"
       />
       <Text style={styles.summaryLabel}>{label}</Text>
-      <Text style={styles.summaryValue}>{value}</Text>
+      <FittedAmount
+        text={value}
+        color={WHITE}
+        face="bold"
+        size={FONTS.lg}
+        room={cardWidth - 2 * styles.summaryCard.padding}
+      />
     </View>
   );
 }
@@ -114,7 +122,6 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', gap: SIZES.sm, marginBottom: 12 },
   summaryCard: { flex: 1, gap: SIZES.xs, padding: 12, borderRadius: RADIUS.md, ...SHADOWS.sm },
   summaryLabel: { ...font('medium', 'xs', 'rgba(255,255,255,0.85)'), textTransform: 'uppercase' },
-  summaryValue: font('bold', 'lg', WHITE),
   payer: font('regular', 'sm', COLORS.textSecondary),
   amount: font('bold', 'lg'),
 });

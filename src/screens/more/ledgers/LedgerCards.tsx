@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FittedAmount } from '../../../blocks/FittedAmount';
 import { layout } from '../../../blocks/layout';
 import { Avatar, IconTile } from '../../../blocks/tiles';
 import { asList, type Amount, type Maybe } from '../../../records/common';
@@ -7,7 +8,6 @@ import type { LedgerEntry, LedgerSummary, TenantLedgerReport } from '../../../re
 import { COLORS, DISCOUNT_COLOR, font, RADIUS, SHADOWS, SIZES, type IconName } from '../../../theme';
 import { GlassCard, Icon } from '../../../ui';
 import { common } from '../styles';
-import { FittedAmount } from './FittedAmount';
 import { amountCell, formatLedgerAmount, standingOf } from './ledger';
 
 /** The ledger's side margin. It is narrow for the sake of the table's five columns. */

@@ -38,7 +38,9 @@ export function LedgerListScreen({ navigation }: MoreScreenProps<'LedgerList'>) 
         >
           <Avatar name={name} size={44} />
           <View style={layout.fill}>
-            <Text style={common.name}>{name}</Text>
+            <Text numberOfLines={2} style={common.name}>
+              {name}
+            </Text>
             <Text style={common.detail}>{mobile || 'No mobile'}</Text>
           </View>
           <StatusPill label={status || 'Unknown'} color={tenantStatusColor(status)} capitalize />

@@ -1,13 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextProps } from 'react-native';
 
+import { FittedAmount } from '../../../blocks/FittedAmount';
 import { layout } from '../../../blocks/layout';
 import type { Id } from '../../../records/common';
 import type { LedgerEntry, LedgerSummary } from '../../../records/reports';
 import { COLORS, font, RADIUS, SIZES, tint } from '../../../theme';
 import { Icon, Touchable } from '../../../ui';
 import { common } from '../styles';
-import { FittedAmount } from './FittedAmount';
 import {
   amountCell,
   balanceCell,

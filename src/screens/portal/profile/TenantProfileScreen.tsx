@@ -72,7 +72,7 @@ function ProfileHeader({ tenant }: { tenant: Tenant }) {
           <Icon name="person" size={36} color={COLORS.primary} />
         </View>
       )}
-      <Text role="heading" style={styles.name}>
+      <Text role="heading" numberOfLines={typing ? 1 : undefined} style={styles.name}>
         {tenant.name}
       </Text>
       <Text style={styles.mobile}>{tenant.mobile}</Text>

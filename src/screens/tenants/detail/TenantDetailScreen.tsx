@@ -89,7 +89,7 @@ function TenantHero({ tenant }: { tenant: Tenant }) {
       <Text style={styles.name}>{tenant.name}</Text>
       {tenant.mobile ? <Text style={styles.contact}>{tenant.mobile}</Text> : null}
       {tenant.email ? <Text style={styles.contact}>{tenant.email}</Text> : null}
-      <View style={styles.pillBacking}>
+      <View style={styles.status}>
         <StatusPill {...tenantStatusDisplay(tenant.status)} />
       </View>
     </Hero>
@@ -100,8 +100,7 @@ const styles = StyleSheet.create({
   page: { paddingBottom: TAB_BAR_ROOM },
   name: { ...font('bold', 'xl', WHITE), maxWidth: '100%', marginTop: SIZES.xs, textAlign: 'center' },
   contact: { ...font('regular', 'sm', 'rgba(255,255,255,0.75)'), maxWidth: '100%', textAlign: 'center' },
-  // The pill's colours are made for a white card; straight on the dark gradient its grey cannot be read.
-  pillBacking: { marginTop: SIZES.xs, borderRadius: RADIUS.full, backgroundColor: COLORS.surface },
+  status: { ...layout.pillBacking, marginTop: SIZES.xs },
   body: { gap: 12, padding: SIZES.md, paddingBottom: 0 },
   outlined: {
     justifyContent: 'center',

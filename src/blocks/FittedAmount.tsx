@@ -1,8 +1,7 @@
 import { Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
-import { lookUp } from '../../../records/common';
-import { font } from '../../../theme';
-import type { Cell } from './ledger';
+import { lookUp } from '../records/common';
+import { font } from '../theme';
 
 /** The advances of Inter Bold in ems, rounded up, of the characters that an amount can hold. */
 const ADVANCES = { ',': 0.34, '.': 0.34, ' ': 0.24, '-': 0.47, R: 0.66, s: 0.57, '1': 0.44 };
@@ -12,7 +11,9 @@ const TRACKING = -0.03;
 const widthInEms = (text: string) =>
   [...text].reduce((sum, character) => sum + (lookUp(ADVANCES, character) ?? DIGIT_ADVANCE) + TRACKING, 0);
 
-interface Props extends Cell {
+interface Props {
+  text: string;
+  color: string;
   face: 'semiBold' | 'bold';
   /** The size of an amount that has room. */
   size: number;
