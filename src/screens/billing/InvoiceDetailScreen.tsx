@@ -28,7 +28,8 @@ import { GlassCard, Icon } from '../../ui';
 
 export function InvoiceDetailScreen({ route }: BillingScreenProps<'InvoiceDetail'>) {
   const { invoiceId } = route.params;
-  const load = useLoad(() => getInvoice(invoiceId).then(readTested), {
+  const loadInvoice = () => getInvoice(invoiceId).then(readTested);
+  const load = useLoad(loadInvoice, {
     reloadOn: invoiceId,
     onRefused: messageOr('Failed to load invoice'),
     onFailed: alertMessageOr('Failed to load invoice details'),

@@ -61,8 +61,10 @@ const QUICK_REPORT_LINKS: Entry[] = [
 
 const CARD_SHARE = 0.48;
 
+const loadDashboard = () => getDashboard().then(readTested);
+
 export function DashboardScreen({ navigation }: StaffTabProps<'Dashboard'>) {
-  const load = useLoad(() => getDashboard().then(readTested), {
+  const load = useLoad(loadDashboard, {
     onRefused: messageOr('Failed to load dashboard data'),
     onFailed: messageOr('Network error. Please try again.'),
   });

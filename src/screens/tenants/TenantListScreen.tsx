@@ -27,16 +27,14 @@ export function TenantListScreen({ navigation }: TenantScreenProps<'TenantList'>
   const [filter, setFilter] = useState<(typeof TENANT_STATUS_FILTERS)[number]>(TENANT_STATUS_FILTERS[0]);
   const { status } = filter;
 
-  const tenants = usePagedList(
-    (page) =>
-      getTenants({ page, per_page: 20, search: search.trim() || undefined, status }).then(readPlainPage),
-    {
-      search,
-      reloadOn: status,
-      failureText: 'Failed to load tenants',
-      onMoreFailed: alertMessageOr('Failed to load more tenants'),
-    },
-  );
+  const loadTenants = (page: number) =>
+    getTenants({ page, per_page: 20, search: search.trim() || undefined, status }).then(readPlainPage);
+  const tenants = usePagedList(loadTenants, {
+    search,
+    reloadOn: status,
+    failureText: 'Failed to load tenants',
+    onMoreFailed: alertMessageOr('Failed to load more tenants'),
+  });
 
   return (
     <ListFrame

@@ -123,10 +123,8 @@ export function CollectionFormScreen() {
 }
 
 const TenantFees = memo(function TenantFees({ tenantId, ...fields }: PaymentFields & { tenantId: Id }) {
-  const { data: fees, loading } = useLoadOnce(
-    () => getTenantFeeTypes(tenantId).then(readTestedList),
-    FORM_DATA_FAILURE,
-  );
+  const loadFeeTypeBalances = () => getTenantFeeTypes(tenantId).then(readTestedList);
+  const { data: fees, loading } = useLoadOnce(loadFeeTypeBalances, FORM_DATA_FAILURE);
 
   if (loading) {
     return (

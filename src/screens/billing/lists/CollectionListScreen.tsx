@@ -17,8 +17,10 @@ import { GlassCard } from '../../../ui';
 import { BillingList } from './BillingList';
 import { Facts } from './Facts';
 
+const loadCollections = (page: number) => getCollections({ page }).then(readNestedPage);
+
 export function CollectionListScreen({ navigation }: BillingScreenProps<'CollectionList'>) {
-  const collections = usePagedList((page) => getCollections({ page }).then(readNestedPage), {
+  const collections = usePagedList(loadCollections, {
     failureText: 'Failed to load collections',
     onMoreFailed: () => alertError('Failed to load more collections'),
   });

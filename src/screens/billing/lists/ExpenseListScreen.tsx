@@ -29,14 +29,12 @@ const RANGES = [
 
 export function ExpenseListScreen({ navigation }: BillingScreenProps<'ExpenseList'>) {
   const [range, setRange] = useState<(typeof RANGES)[number]>(RANGES[0]);
-  const expenses = usePagedList(
-    (page) => getExpenses({ page, ...range.getDateParams() }).then(readNestedPage),
-    {
-      reloadOn: range.key,
-      failureText: 'Failed to load expenses',
-      onMoreFailed: () => alertError('Failed to load more expenses'),
-    },
-  );
+  const loadExpenses = (page: number) => getExpenses({ page, ...range.getDateParams() }).then(readNestedPage);
+  const expenses = usePagedList(loadExpenses, {
+    reloadOn: range.key,
+    failureText: 'Failed to load expenses',
+    onMoreFailed: () => alertError('Failed to load more expenses'),
+  });
 
   return (
     <BillingList

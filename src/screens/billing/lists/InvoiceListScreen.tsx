@@ -27,7 +27,8 @@ const INVOICE_STATUS_FILTERS = [
 
 export function InvoiceListScreen({ navigation }: BillingScreenProps<'InvoiceList'>) {
   const [filter, setFilter] = useState<(typeof INVOICE_STATUS_FILTERS)[number]>(INVOICE_STATUS_FILTERS[0]);
-  const invoices = usePagedList((page) => getInvoices({ page, status: filter.status }).then(readNestedPage), {
+  const loadInvoices = (page: number) => getInvoices({ page, status: filter.status }).then(readNestedPage);
+  const invoices = usePagedList(loadInvoices, {
     reloadOn: filter.label,
     silentOnReturn: true,
     failureText: 'Failed to load invoices',

@@ -20,7 +20,8 @@ import { TenantSections } from './TenantSections';
 export function TenantDetailScreen({ navigation, route }: TenantScreenProps<'TenantDetail'>) {
   const { tenantId } = route.params;
   const { saving, save } = useSave();
-  const load = useLoad(() => getTenant(tenantId).then(readTested), {
+  const loadTenantDetail = () => getTenant(tenantId).then(readTested);
+  const load = useLoad(loadTenantDetail, {
     reloadOn: tenantId,
     onRefused: () => 'Failed to load tenant details',
     onFailed: alertMessageOr('Failed to load tenant details'),

@@ -35,7 +35,8 @@ export function useTenantForm(tenantId: Id | undefined) {
   const leave = useLeave();
 
   const hostels = useLoad(() => getHostels({ per_page: 100 }).then(readTestedList));
-  const edited = useLoadOnce(tenantId ? () => getTenant(tenantId).then(readTested) : undefined, {
+  const loadTenantForEdit = tenantId ? () => getTenant(tenantId).then(readTested) : undefined;
+  const edited = useLoadOnce(loadTenantForEdit, {
     onLoaded: (tenant) => tenant && fillFrom(tenant),
     onRefused: () => alertError('Failed to load tenant data'),
     onFailed: alertMessageOr('Failed to load tenant data'),
