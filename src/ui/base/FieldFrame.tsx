@@ -27,7 +27,9 @@ export function FieldFrame({ kind, label, floated, focused, error, style, childr
 
   return (
     <View style={[styles.frame, { borderColor }, style]}>
-      <Label kind={kind} label={label} floated={floated} floatedColor={floatedColor} />
+      <View style={[StyleSheet.absoluteFill, styles.labelLayer]}>
+        <Label kind={kind} label={label} floated={floated} floatedColor={floatedColor} />
+      </View>
       {children}
       {error ? (
         <Text aria-live="polite" style={styles.error}>
@@ -75,15 +77,15 @@ const Label = memo(function Label({ kind, label, floated, floatedColor }: LabelP
 
 const styles = StyleSheet.create({
   frame: { marginBottom: 12, borderWidth: 1, borderRadius: RADIUS.md, backgroundColor: COLORS.surface },
+  // On Android only a view can let touches through to the field; a text cannot.
+  labelLayer: { zIndex: 1, pointerEvents: 'none' },
   label: {
     position: 'absolute',
     left: 14,
-    zIndex: 1,
     maxWidth: '92%',
     paddingHorizontal: SIZES.xs,
     backgroundColor: COLORS.surface,
     fontFamily: FONTS.regular,
-    pointerEvents: 'none',
   },
   error: {
     ...font('medium', 'xs', COLORS.danger),
