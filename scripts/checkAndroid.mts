@@ -33,6 +33,7 @@ function generateProject() {
     cpSync(source, join(root, source), { recursive: true });
   }
   symlinkSync(resolve('node_modules'), join(root, 'node_modules'), 'junction');
+  process.env.UPDATES_CERTIFICATE &&= resolve(process.env.UPDATES_CERTIFICATE);
   expo(['prebuild', '--platform', 'android', '--no-install'], root);
   return join(root, 'android/app/src/main');
 }
