@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readSettings, type BuildSettings } from './config/settings.ts';
 import { withLoopbackCleartext } from './config/withLoopbackCleartext.ts';
+import { withSendOnceClient } from './config/withSendOnceClient.ts';
 
 const PRIMARY_DARK = '#152B47';
 
@@ -20,8 +21,8 @@ function updatesConfig(updates: BuildSettings['updates'], projectRoot: string): 
   };
 }
 
-export default ({ projectRoot }: ConfigContext): ExpoConfig =>
-  withLoopbackCleartext({
+export default ({ projectRoot }: ConfigContext): ExpoConfig => {
+  const config: ExpoConfig = {
     name: 'Stayvane',
     slug: 'stayvane',
     version: '1.0.0',
@@ -46,4 +47,6 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig =>
       'expo-secure-store',
       ['expo-splash-screen', { image: './assets/mark.png', imageWidth: 260, backgroundColor: PRIMARY_DARK }],
     ],
-  });
+  };
+  return withSendOnceClient(withLoopbackCleartext(config));
+};

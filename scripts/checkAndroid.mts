@@ -64,5 +64,18 @@ function checkManifest(main: string) {
   console.log('Manifest: internet only, no backup of the secure store, clear text to loopback only.');
 }
 
+function checkHttpClient(main: string) {
+  const sources = join(main, 'java/app/stayvane');
+  assert.equal(read(sources, 'SendOnceClientFactory.kt'), read('config/SendOnceClientFactory.kt'));
+  assert.match(
+    read(sources, 'MainApplication.kt'),
+    /fun onCreate\(\)(?:(?!\bfun ).)*\.setOkHttpClientFactory\(SendOnceClientFactory\(\)\)\s+loadReactNative\(/s,
+    'The HTTP client is not installed before React Native loads',
+  );
+  console.log('HTTP client: installed before React Native loads.');
+}
+
 checkBundle();
-checkManifest(generateProject());
+const main = generateProject();
+checkManifest(main);
+checkHttpClient(main);
