@@ -1,40 +1,13 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alert';
+import { answer, useOldestAlert } from './alertQueue';
 import { useSystemBack } from './systemBack';
 
-interface QueuedAlert {
-  title: string;
-  message: string;
-  buttons: AlertButton[];
-}
-
-const queue: QueuedAlert[] = [];
-const listeners = new Set<() => void>();
-
-const notify = () => listeners.forEach((listener) => listener());
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function showAlert(title: string, message: string, buttons: AlertButton[] = [{ text: 'OK' }]) {
-  queue.push({ title, message, buttons });
-  notify();
-}
-
-function answer(alert: QueuedAlert, button: AlertButton) {
-  if (queue[0] !== alert) return;
-  queue.shift();
-  notify();
-  button.onPress?.();
-}
+export { showAlert } from './alertQueue';
 
 /** Draws the oldest alert that has not been answered. */
 export function AlertHost() {
-  const alert = useSyncExternalStore(subscribe, () => queue[0]);
+  const alert = useOldestAlert();
   // As on the phone, only a button closes an alert.
   useSystemBack(() => true, alert !== undefined);
   if (!alert) return null;

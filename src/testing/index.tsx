@@ -7,8 +7,10 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AlertHost } from '../platform/alert';
+import { unansweredAlerts } from '../platform/alertQueue';
 import { AuthProvider, useAuth } from '../session/AuthProvider';
-import { openAlerts, stored } from './fakePhone';
+import { stored, system } from './fakePhone';
 import { ok, server, type Answer } from './fakeServer';
 
 export { screen } from '@testing-library/react-native';
@@ -53,6 +55,7 @@ export async function renderNavigator(navigator: ReactElement, { routes, staff, 
           {navigator}
         </NavigationContainer>
       </AfterRestore>
+      <AlertHost />
     </AuthProvider>,
   );
   await settle();
@@ -110,16 +113,29 @@ export async function scrollToEnd() {
 
 export const showsPlaceholders = () => screen.queryAllByLabelText('Loading').length > 0;
 
-/** The open alerts, each as "Title: message". */
-export const alerts = () => openAlerts.map(({ title, message }) => `${title}: ${message}`);
+/** The alert that the phone shows and those that wait behind it, each as "Title: message". */
+export const alerts = () =>
+  [system.dialog ?? [], unansweredAlerts().slice(1)]
+    .flat()
+    .map(({ title, message }) => `${title}: ${message}`);
 
-/** Closes the oldest alert with one of its buttons. */
+/** Closes the alert that the phone shows with one of its buttons. */
 export async function answerAlert(text = 'OK') {
-  const alert = openAlerts.shift();
-  const button = alert && (alert.buttons ?? [{ text: 'OK' }]).find((candidate) => candidate.text === text);
+  const button = system.dialog?.buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`No alert has the button "${text}"`);
+  system.dialog = undefined;
   await act(() => button.onPress?.());
   await settle();
+}
+
+/** Answers every alert with "OK", and tells what the phone showed. */
+export async function takeAlerts() {
+  const shown: string[] = [];
+  while (system.dialog) {
+    shown.push(...alerts().slice(0, 1));
+    await answerAlert();
+  }
+  return shown;
 }
 
 /** Holds back the answers to a route. The function it returns answers the request at that position. */

@@ -1,7 +1,8 @@
 import axios from 'axios';
 import { Alert } from 'react-native';
 
-import { openAlerts, stored } from './fakePhone';
+import { answer, unansweredAlerts } from '../platform/alertQueue';
+import { appState, stored, system, systemAlert } from './fakePhone';
 import { fakeAdapter, server } from './fakeServer';
 
 jest.mock('expo-secure-store', () => {
@@ -12,6 +13,10 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void entries.delete(key)),
   };
 });
+
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  default: jest.requireActual<typeof import('./fakePhone')>('./fakePhone').appState,
+}));
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => {}) }));
 
@@ -24,14 +29,14 @@ axios.defaults.adapter = fakeAdapter((config) => axios.getUri(config));
 
 const consoleError = jest.spyOn(console, 'error');
 
-jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-  openAlerts.push({ title: title ?? '', message: message ?? undefined, buttons });
-});
+jest.spyOn(Alert, 'alert').mockImplementation(systemAlert);
 
 beforeEach(() => {
   server.reset();
   stored.clear();
-  openAlerts.length = 0;
+  unansweredAlerts().forEach((alert) => answer(alert));
+  system.dialog = undefined;
+  appState.change('active');
   jest.clearAllMocks();
   consoleError.mockImplementation(() => {});
 });

@@ -15,6 +15,7 @@ import {
   renderNavigator,
   screen,
   server,
+  takeAlerts,
   toggle,
 } from '../../testing';
 import { BillingNavigator } from './BillingNavigator';
@@ -195,10 +196,13 @@ describe('the collection form', () => {
     for (const answer of [NO_ANSWER, refused({ message: 'Not shown' }), ok([])]) {
       server.on('GET /tenants/1/fee-types', answer);
       await choose('Tenant', 'Mira Rai');
-      shown.push(screen.queryByText('No fee types with outstanding balance') !== null);
+      shown.push([
+        screen.queryByText('No fee types with outstanding balance') !== null,
+        ...(await takeAlerts()),
+      ]);
     }
-    expect(shown).toEqual([false, false, true]);
-    expect(alerts()).toEqual(['Error: Failed to load form data', 'Error: Failed to load form data']);
+    const failure = [false, 'Error: Failed to load form data'];
+    expect(shown).toEqual([failure, failure, [true]]);
   });
 
   test('searches the tenants it holds, in any case and with the spaces typed', async () => {
@@ -265,8 +269,11 @@ describe('the expense form', () => {
       [{ 'Amount *': '5', 'Expense Date *': ' ' }, 'Please enter expense date'],
       [{ 'Expense Date *': 'today' }, 'Please select expense type'],
     ];
-    for (const [typed] of steps) await fill(typed).then(() => press('Record Expense'));
-    expect(alerts()).toEqual(steps.map(([, message]) => `Validation: ${message}`));
+    for (const [typed, message] of steps) {
+      await fill(typed);
+      await press('Record Expense');
+      expect(await takeAlerts()).toEqual([`Validation: ${message}`]);
+    }
   });
 });
 

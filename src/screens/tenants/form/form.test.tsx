@@ -15,6 +15,7 @@ import {
   renderNavigator,
   screen,
   server,
+  takeAlerts,
 } from '../../../testing';
 import { TenantNavigator } from '../TenantNavigator';
 import { tenantBody } from './bodies';
@@ -237,11 +238,13 @@ test.each([
     server.on(route, answer);
     await openAtStay();
     await chooseBed();
+    server.on('GET /tenants', NO_ANSWER);
     await create();
 
     expect(server.sent(ALLOCATE)).toHaveLength(allocations);
-    expect(alerts()).toEqual([
+    expect(await takeAlerts()).toEqual([
       'Warning: Tenant created but bed allocation failed. Please allocate bed manually.',
+      'Error: Failed to load tenants',
     ]);
     expect(currentRoute()?.name).toBe('TenantList');
   },
