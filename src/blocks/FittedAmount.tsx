@@ -11,6 +11,12 @@ const TRACKING = -0.03;
 const widthInEms = (text: string) =>
   [...text].reduce((sum, character) => sum + (lookUp(ADVANCES, character) ?? DIGIT_ADVANCE) + TRACKING, 0);
 
+/**
+ * Android rounds a font size up to a whole pixel. This stays a hair below one, because in its arithmetic
+ * an exact number of pixels can come out a hair above.
+ */
+const downToPixel = (points: number, scale: number) => (Math.floor(points * scale) - 0.01) / scale;
+
 interface Props {
   text: string;
   color: string;
@@ -27,8 +33,8 @@ interface Props {
  * face the amount wraps, and is never cut short.
  */
 export function FittedAmount({ text, color, face, size, room, style }: Props) {
-  const { fontScale } = useWindowDimensions();
-  const fontSize = Math.min(size * fontScale, room / widthInEms(text));
+  const { fontScale, scale } = useWindowDimensions();
+  const fontSize = Math.min(size * fontScale, downToPixel(room / widthInEms(text), scale));
   return (
     <Text
       allowFontScaling={false}

@@ -4,6 +4,7 @@ import type { Load } from '../hooks/useLoad';
 import { COLORS, font, SIZES } from '../theme';
 import { EmptyState, Icon, SkeletonLoader } from '../ui';
 import { SolidButton } from '../ui/base/SolidButton';
+import { StatusBarStrip } from './HeaderlessScreen';
 import { layout } from './layout';
 
 /** One skeleton block for each entry of `lines`, with that many bars. */
@@ -52,6 +53,7 @@ export function DashboardError({ message, onRetry }: ErrorProps) {
       <Icon name="alert-circle-outline" size={48} color={COLORS.danger} />
       <Text style={styles.error}>{message}</Text>
       <SolidButton title="Retry" onPress={onRetry} />
+      <StatusBarStrip />
     </View>
   );
 }

@@ -12,7 +12,7 @@ beforeEach(() => render(<AlertHost />));
 
 test('alerts show one at a time, oldest first, and only a notice is never there twice', async () => {
   const onPress = jest.fn();
-  for (const _round of [1, 2]) {
+  for (let round = 0; round < 2; round++) {
     await raise('Warning', 'No bed');
     await raise('Success', 'Saved', [{ text: 'OK', onPress }]);
     await raise('Error', 'No list');

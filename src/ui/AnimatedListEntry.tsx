@@ -8,5 +8,10 @@ interface Props extends Pick<ViewProps, 'style' | 'children'> {
 
 export function AnimatedListEntry({ index = 0, style, children }: Props) {
   const entrance = useEntrance({ duration: 350, delay: index * 60, fromY: 20 });
-  return <Animated.View style={[entrance, style]}>{children}</Animated.View>;
+  // Faded layer by layer, as Android does unless told otherwise, a card shows its shadow as grey bands.
+  return (
+    <Animated.View needsOffscreenAlphaCompositing style={[entrance, style]}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -50,7 +50,7 @@ export function SignInForm({
   return (
     <Gradient direction="vertical" colors={DEEP_GRADIENT} style={layout.fill}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-        <Animated.View style={entrance}>
+        <Animated.View needsOffscreenAlphaCompositing style={entrance}>
           <View style={styles.header}>
             <IconTile
               icon={icon}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { getDashboard } from '../../api/endpoints';
 import { readTested } from '../../api/readings';
 import { FittedAmount } from '../../blocks/FittedAmount';
+import { StatusBarStrip } from '../../blocks/HeaderlessScreen';
 import { layout } from '../../blocks/layout';
 import { DashboardError, pullToRefresh } from '../../blocks/states';
 import { Chevron, IconTile } from '../../blocks/tiles';
@@ -76,34 +77,33 @@ export function DashboardScreen({ navigation }: StaffTabProps<'Dashboard'>) {
     navigation.navigate('More', { screen: 'MoreHome', params: { openReports: true }, pop: true });
 
   return (
-    <ScrollView
-      style={layout.screen}
-      contentContainerStyle={styles.page}
-      refreshControl={pullToRefresh(load)}
-    >
-      <GradientHeader title="Dashboard" subtitle="A quick look at your hostel operations" />
-      <View style={styles.body}>
-        <View style={styles.grid}>
-          {DASHBOARD_METRICS.map((metric) => (
-            <GlassCard key={metric.key} style={styles.card}>
-              {load.loading && !dashboard ? (
-                <SkeletonLoader lines={2} style={styles.placeholder} />
-              ) : (
-                <Figure metric={metric} value={dashboard?.[metric.key]} />
-              )}
-            </GlassCard>
+    <View style={layout.screen}>
+      <ScrollView contentContainerStyle={styles.page} refreshControl={pullToRefresh(load)}>
+        <GradientHeader title="Dashboard" subtitle="A quick look at your hostel operations" />
+        <View style={styles.body}>
+          <View style={styles.grid}>
+            {DASHBOARD_METRICS.map((metric) => (
+              <GlassCard key={metric.key} style={styles.card}>
+                {load.loading && !dashboard ? (
+                  <SkeletonLoader lines={2} style={styles.placeholder} />
+                ) : (
+                  <Figure metric={metric} value={dashboard?.[metric.key]} />
+                )}
+              </GlassCard>
+            ))}
+          </View>
+          <SectionHeader title="Quick Reports" icon="bar-chart-outline" />
+          {QUICK_REPORT_LINKS.map(({ label, icon, color }) => (
+            <Touchable key={label} onPress={openReports} style={[layout.row, styles.link]}>
+              <IconTile icon={icon} iconSize={20} size={40} color={color} alpha="15" />
+              <Text style={styles.linkLabel}>{label}</Text>
+              <Chevron size={16} />
+            </Touchable>
           ))}
         </View>
-        <SectionHeader title="Quick Reports" icon="bar-chart-outline" />
-        {QUICK_REPORT_LINKS.map(({ label, icon, color }) => (
-          <Touchable key={label} onPress={openReports} style={[layout.row, styles.link]}>
-            <IconTile icon={icon} iconSize={20} size={40} color={color} alpha="15" />
-            <Text style={styles.linkLabel}>{label}</Text>
-            <Chevron size={16} />
-          </Touchable>
-        ))}
-      </View>
-    </ScrollView>
+      </ScrollView>
+      <StatusBarStrip />
+    </View>
   );
 }
 

@@ -10,6 +10,8 @@ export function Touchable({ pressedOpacity = 0.7, style, ...pressable }: Props) 
   return (
     <Pressable
       role="button"
+      // Or Android shows the shadow of a card inside through the dimmed card.
+      needsOffscreenAlphaCompositing
       {...pressable}
       style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }]}
     />
