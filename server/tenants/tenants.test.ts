@@ -126,3 +126,12 @@ test('check-out frees the bed and the mobile number, and leaves the debt payable
   const id = await admin.create('/tenants', TENANT);
   assertFields(await (await guest.asTenant(TENANT.mobile)).get<Tenant>('/tenant/profile'), { id });
 });
+
+test('a stay that has not begun does not end before it begins', async (t) => {
+  const { admin } = await startServer(t);
+  const [tenant_id, bed_id] = [await admin.create('/tenants', TENANT), await addBed(admin, 500)];
+  await admin.create('/tenant-bed-allocations', { tenant_id, bed_id, allocation_date: '2025-06-16' });
+  await admin.ok('POST', `/tenants/${tenant_id}/checkout`, {});
+  const [released] = await admin.get<Allocation[]>('/tenant-bed-allocations?status=released');
+  assertFields(released, { allocation_date: '2025-06-16', release_date: '2025-06-16' });
+});

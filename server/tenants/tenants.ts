@@ -98,10 +98,12 @@ export function checkOut({ db, now }: Context, id: number) {
   const { name, status } = findTenant(db, id);
   if (status === 'checked_out') throw conflict(`${name} has already checked out.`);
   db.update('tenants', id, { status: 'checked_out' satisfies TenantStatus });
-  db.run('UPDATE allocations SET release_date = :today WHERE tenant_id = :id AND release_date IS NULL', {
-    id,
-    today: dayOf(now),
-  });
+  // A stay that is yet to begin ends on its first day.
+  db.run(
+    `UPDATE allocations SET release_date = max(:today, allocation_date)
+     WHERE tenant_id = :id AND release_date IS NULL`,
+    { id, today: dayOf(now) },
+  );
 }
 
 function listTenants(call: Call) {
