@@ -1,9 +1,8 @@
 import { create, type AxiosRequestConfig } from 'axios';
 
-import { secureStore } from '../platform/secureStore';
 import { SERVER_URL } from '../platform/serverUrl';
 import { ApiError, type Reply } from './ApiError';
-import { forget, TOKEN_KEY } from './storedSession';
+import { forgetUnlessReplaced, readToken, TOKEN_KEY } from './storedSession';
 
 /** Absent values are not sent; an empty text is. */
 export type Query = Record<string, string | number | boolean | null | undefined>;
@@ -21,7 +20,7 @@ const http = create({
 });
 
 async function send<Body>(request: AxiosRequestConfig, options: RequestOptions = {}): Promise<Reply<Body>> {
-  const token = await secureStore.read(TOKEN_KEY).catch(() => null);
+  const token = await readToken();
   const { status, data: body } = await http
     .request({
       ...request,
@@ -37,7 +36,7 @@ async function send<Body>(request: AxiosRequestConfig, options: RequestOptions =
     });
 
   if (status >= 200 && status <= 299) return { status, body };
-  if (status === 401) await forget(TOKEN_KEY);
+  if (status === 401) await forgetUnlessReplaced(token, TOKEN_KEY);
   throw new ApiError({ status, body });
 }
 

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { getDashboard } from '../api/endpoints';
 import { failed, holdAnswers, NO_ANSWER, ok, refused, server, settle, stored, storeSignIn } from '../testing';
 import { AuthProvider, useAuth } from './AuthProvider';
 
@@ -54,6 +55,26 @@ test('a profile that arrives after signing out does not sign in again', async ()
   await act(() => session.current.signOut());
   await answer(0, ok(PERSON));
   expect(session.current.user).toBeUndefined();
+});
+
+test.each([
+  ['a 401', 'GET /dashboard', failed(401)],
+  ['the second of two sign-outs', 'POST /auth/logout', ok()],
+])('%s that arrives after a new sign-in leaves that alone', async (_case, route, lateAnswer) => {
+  storeSignIn('admin', PERSON);
+  server.on('*', ok());
+  const session = await start();
+  const answer = holdAnswers(route);
+  void (route === 'GET /dashboard' ? getDashboard().catch(() => {}) : session.current.signOut());
+  await settle();
+
+  server.on(route, ok());
+  server.on('POST /auth/login', ok({ token: 'new', user: PERSON }));
+  await act(() => session.current.signOut());
+  await act(() => session.current.signIn('a@b.c', 'pw'));
+  await answer(0, lateAnswer);
+  expect(session.current.user).toEqual(PERSON);
+  expect(Object.fromEntries(stored)).toEqual({ auth_token: 'new', user_type: 'admin' });
 });
 
 test('useAuth needs the provider', async () => {

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { Reply } from '../api/ApiError';
+import { ApiError, type Reply } from '../api/ApiError';
 import * as api from '../api/endpoints';
 import { readDirect } from '../api/readings';
-import { forget, TOKEN_KEY, USER_TYPE_KEY } from '../api/storedSession';
+import { forget, forgetUnlessReplaced, storeSession, TOKEN_KEY, USER_TYPE_KEY } from '../api/storedSession';
 import { secureStore } from '../platform/secureStore';
 import type { User } from '../records/access';
 import type { Maybe } from '../records/common';
@@ -33,11 +33,6 @@ const SessionContext = createContext<Session | undefined>(undefined);
 const fetchProfile = (userType?: string): Promise<Reply<ApiResponse<SignedIn>>> =>
   userType === 'tenant' ? api.getTenantProfile() : api.getUser();
 
-async function forgetSession() {
-  await forget(TOKEN_KEY);
-  await forget(USER_TYPE_KEY);
-}
-
 async function restoreSession(): Promise<Held<SignedIn>> {
   let stored: Held<SignedIn> = {};
   try {
@@ -47,7 +42,7 @@ async function restoreSession(): Promise<Held<SignedIn>> {
     stored = { token, userType };
     return { ...stored, user: readDirect(await fetchProfile(userType)) };
   } catch {
-    await forgetSession();
+    await forget(TOKEN_KEY, USER_TYPE_KEY);
     return stored;
   }
 }
@@ -62,9 +57,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const session = useMemo<Session>(() => {
     async function begin(userType: 'admin' | 'tenant', token: Maybe<string>, user: Maybe<SignedIn>) {
       if (!token || !user) throw new Error('The sign-in reply lacks the token or the person');
-      await secureStore.write(TOKEN_KEY, token);
-      await secureStore.write(USER_TYPE_KEY, userType);
+      await storeSession(token, userType);
       setHeld({ token, userType, user });
+    }
+
+    /** An answer can arrive after its sign-in has ended. It must not bring that back, nor end a newer one. */
+    function updateThisSignIn(next: Held<SignedIn>) {
+      setHeld((now) => (now?.token === held?.token ? next : now));
     }
 
     return {
@@ -88,14 +87,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       async signOut() {
         // The phone signs out also when the server cannot be told.
         await (held?.userType === 'tenant' ? api.tenantLogout() : api.logout()).catch(() => {});
-        await forgetSession();
-        setHeld({});
+        await forgetUnlessReplaced(held?.token, TOKEN_KEY, USER_TYPE_KEY);
+        updateThisSignIn({});
       },
 
       async refreshUser() {
         const reply = await fetchProfile(held?.userType);
-        // An answer that arrives after signing out must not sign the person in again.
-        setHeld((now) => (now?.token === held?.token ? { ...now, user: readDirect(reply) } : now));
+        const user = readDirect(reply);
+        if (!user) throw new ApiError(reply);
+        updateThisSignIn({ ...held, user });
         return reply.body;
       },
     };

@@ -69,6 +69,8 @@ test.each([
   ['is refused', refused(), ok(TENANT), 'Failed to update profile'],
   ['fails', failed(422, { message: 'The name is taken.' }), ok(TENANT), 'The name is taken.'],
   ['cannot be read back', ok(), NO_ANSWER, 'Failed to update profile'],
+  ['is read back without a record', ok(), ok(null), 'Failed to update profile'],
+  ['is read back as a refusal', ok(), refused({ message: 'Try later' }), 'Try later'],
 ])('a save that %s leaves the form as typed', async (_case, saved, readBack, text) => {
   server.on('PUT /tenant/profile', saved);
   server.on('GET /tenant/profile', readBack);
@@ -77,4 +79,5 @@ test.each([
   await press('Save Changes');
   expect(alerts()).toEqual([`Error: ${text}`]);
   expect(screen.getByLabelText('Name')).toHaveDisplayValue('Bina');
+  expect(screen.getByRole('heading', { name: 'Asha Rai' })).toBeOnTheScreen();
 });
