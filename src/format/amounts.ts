@@ -1,5 +1,9 @@
 type Numeric = number | string | null | undefined;
 
+/** Whether the server sent a number, or a text that is one. */
+export const isNumeric = (value: Numeric) =>
+  String(value ?? '').trim() !== '' && Number.isFinite(Number(value));
+
 /** An amount of the server as a number; 0 when it is absent or not a number. */
 export function toNumber(value: Numeric) {
   const number = Number(value);

@@ -35,6 +35,12 @@ test('the dashboard groups amounts but not counts, and keeps its figures when a 
   ]);
 });
 
+test.each(['12,000.00', ''])('the dashboard shows no figure for the amount %j', async (total_collections) => {
+  server.on('GET /dashboard', ok({ total_collections }));
+  await renderNavigator(<MainTabs />);
+  expect(screen.getAllByText('—')).toHaveLength(6);
+});
+
 test('a tab is always entered at its first screen, and pressing it there does nothing', async () => {
   await renderNavigator(<MainTabs />);
   await press('Hostel', 'tab');

@@ -7,7 +7,7 @@ import { StatusBarStrip } from '../../blocks/HeaderlessScreen';
 import { layout } from '../../blocks/layout';
 import { DashboardError, pullToRefresh } from '../../blocks/states';
 import { Chevron, IconTile } from '../../blocks/tiles';
-import { formatRs } from '../../format/amounts';
+import { formatRs, isNumeric } from '../../format/amounts';
 import { messageOr } from '../../hooks/feedback';
 import { useLoad } from '../../hooks/useLoad';
 import type { StaffTabProps } from '../../navigation/routes';
@@ -27,6 +27,11 @@ interface Metric extends Entry {
   format?: (value: Amount) => string;
 }
 
+const UNKNOWN = '—';
+
+/** An amount that cannot be read must not pass for "Rs 0". */
+const formatAmount = (value: Amount) => (isNumeric(value) ? formatRs(value) : UNKNOWN);
+
 const DASHBOARD_METRICS: Metric[] = [
   { key: 'total_hostels', label: 'Total Hostels', icon: 'business-outline', color: COLORS.primary },
   { key: 'active_tenants', label: 'Active Tenants', icon: 'people-outline', color: COLORS.success },
@@ -42,14 +47,14 @@ const DASHBOARD_METRICS: Metric[] = [
     label: 'Total Collections',
     icon: 'cash-outline',
     color: COLORS.primaryLight,
-    format: formatRs,
+    format: formatAmount,
   },
   {
     key: 'total_expenses',
     label: 'Total Expenses',
     icon: 'receipt-outline',
     color: COLORS.danger,
-    format: formatRs,
+    format: formatAmount,
   },
 ];
 
@@ -114,7 +119,7 @@ function Figure({ metric, value }: { metric: Metric; value: Maybe<Amount> }) {
     <>
       <IconTile icon={icon} iconSize={22} size={44} radius={RADIUS.md} color={color} alpha="15" />
       <FittedAmount
-        text={value == null ? '—' : format(value)}
+        text={value == null ? UNKNOWN : format(value)}
         color={COLORS.text}
         face="bold"
         size={FONTS.xl}
