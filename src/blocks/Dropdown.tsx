@@ -5,7 +5,7 @@ import { BARE_INPUT } from '../platform/drawing';
 import { personName, type Id } from '../records/common';
 import { filterTenants, type TenantOption } from '../records/options';
 import { COLORS, font, RADIUS, SHADOWS, SIZES, tint } from '../theme';
-import { Icon, Touchable } from '../ui';
+import { Icon, Touchable, useFrozen } from '../ui';
 import { layout } from './layout';
 
 export interface DropdownProps<Option> {
@@ -16,7 +16,7 @@ export interface DropdownProps<Option> {
   textOf: (option: Option) => string;
   onSelect: (option: Option) => void;
   placeholder: string;
-  /** While given, it is shown in place of the placeholder and the menu cannot be opened. */
+  /** While given, it is shown in place of the placeholder, and the menu closes and cannot be opened. */
   lockedText?: string;
   emptyText?: string;
   search?: { placeholder: string; filter: (options: readonly Option[], text: string) => readonly Option[] };
@@ -32,15 +32,16 @@ export const TENANT_CHOICE = {
 /** A row that opens a menu right under itself. It has no frame; the form puts it in one. */
 export function Dropdown<Option extends { id: Id }>(props: DropdownProps<Option>) {
   const { label, options, chosen, textOf, onSelect, placeholder, lockedText, search } = props;
-  const [opened, setOpened] = useState(false);
+  const [open, setOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
+  const frozen = useFrozen();
   const locked = lockedText !== undefined;
-  const open = opened && !locked;
+  if (locked && open) setOpen(false);
   const text = lockedText ?? (chosen ? textOf(chosen) : placeholder);
   const color = locked ? COLORS.disabled : chosen ? COLORS.text : COLORS.textLight;
 
   function handleSelect(option: Option) {
-    setOpened(false);
+    setOpen(false);
     setSearchText('');
     onSelect(option);
   }
@@ -52,8 +53,8 @@ export function Dropdown<Option extends { id: Id }>(props: DropdownProps<Option>
         aria-label={label}
         aria-valuetext={text}
         aria-expanded={open}
-        disabled={locked}
-        onPress={() => setOpened(!open)}
+        disabled={locked || frozen}
+        onPress={() => setOpen(!open)}
         style={[layout.row, styles.row, locked && styles.locked]}
       >
         <Text style={[font('regular', 'md', color), layout.fill]}>{text}</Text>
@@ -67,6 +68,7 @@ export function Dropdown<Option extends { id: Id }>(props: DropdownProps<Option>
               placeholder={search.placeholder}
               placeholderTextColor={COLORS.textLight}
               value={searchText}
+              editable={!frozen}
               onChangeText={setSearchText}
               style={[BARE_INPUT, styles.search]}
             />
@@ -98,6 +100,7 @@ function Items<Option extends { id: Id }>({
   search,
 }: DropdownProps<Option>) {
   const [drawn, setDrawn] = useState(search ? FIRST_SEARCHED_BATCH : BATCH);
+  const frozen = useFrozen();
 
   function handleScroll({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
     const nearEnd = contentOffset.y + 3 * layoutMeasurement.height >= contentSize.height;
@@ -118,6 +121,7 @@ function Items<Option extends { id: Id }>({
           key={option.id}
           role="radio"
           aria-checked={option.id === chosen?.id}
+          disabled={frozen}
           onPress={() => onSelect(option)}
           style={[styles.item, option.id === chosen?.id && styles.chosenItem]}
         >

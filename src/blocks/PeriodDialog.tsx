@@ -15,7 +15,7 @@ interface Props {
   onChange: (period: Period) => void;
   confirmTitle: string;
   onConfirm: () => void;
-  /** Disables both buttons and puts a spinner in the confirming one. */
+  /** Disables every control and puts a spinner in the confirming button. */
   busy?: boolean;
   onCancel: () => void;
   /** The system back. */
@@ -54,6 +54,7 @@ export function PeriodDialog(props: Props) {
                 key={name}
                 role="radio"
                 aria-checked={month === period.month}
+                disabled={busy}
                 onPress={() => onChange({ ...period, month })}
                 style={[styles.cell, month === period.month && styles.chosenCell]}
               >
@@ -68,12 +69,17 @@ export function PeriodDialog(props: Props) {
           <View style={styles.yearRow}>
             <Touchable
               aria-label="Previous year"
+              disabled={busy}
               onPress={() => onChange({ ...period, year: period.year - 1 })}
             >
               <IconTile icon="chevron-back" iconSize={22} size={44} alpha="10" />
             </Touchable>
             <Text style={styles.year}>{period.year}</Text>
-            <Touchable aria-label="Next year" onPress={() => onChange({ ...period, year: period.year + 1 })}>
+            <Touchable
+              aria-label="Next year"
+              disabled={busy}
+              onPress={() => onChange({ ...period, year: period.year + 1 })}
+            >
               <IconTile icon="chevron-forward" iconSize={22} size={44} alpha="10" />
             </Touchable>
           </View>

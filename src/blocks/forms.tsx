@@ -3,11 +3,14 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { thumbColors } from '../platform/drawing';
 import { COLORS, font, RADIUS, SHADOWS, SIZES, tint } from '../theme';
+import { Frozen, useFrozen } from '../ui';
 import { layout, TAB_BAR_ROOM } from './layout';
 
 interface FormScrollProps {
   /** Shown in place of the form, whose controls keep their state underneath. */
   cover?: ReactNode;
+  /** Its text fields, drop-downs and switches take no input, so that they show what was sent. */
+  frozen?: boolean;
   /** A tap on a control only closes the keyboard while that is up. */
   tapClosesKeyboard?: boolean;
   /** Each change scrolls back to the top: a new step, or a failed check whose message is out of view. */
@@ -19,6 +22,7 @@ interface FormScrollProps {
 /** The scrolling column of a form. The root of the app keeps it above the keyboard. */
 export function FormScroll({
   cover,
+  frozen = false,
   tapClosesKeyboard = false,
   toTopOn,
   bottomRoom = TAB_BAR_ROOM,
@@ -38,7 +42,7 @@ export function FormScroll({
         contentContainerStyle={[styles.column, { paddingBottom: bottomRoom }]}
         keyboardShouldPersistTaps={tapClosesKeyboard ? 'never' : 'handled'}
       >
-        {children}
+        <Frozen value={frozen}>{children}</Frozen>
       </ScrollView>
     </>
   );
@@ -78,6 +82,7 @@ export function Toggle({
     <Switch
       aria-label={label}
       value={value}
+      disabled={useFrozen()}
       onValueChange={onValueChange}
       trackColor={{ false: offTrack, true: tint(color, '60') }}
       {...thumbColors(value, color, offThumb)}

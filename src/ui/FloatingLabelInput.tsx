@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type ViewSt
 import { BARE_INPUT } from '../platform/drawing';
 import { font, SIZES } from '../theme';
 import { FieldFrame } from './base/FieldFrame';
+import { useFrozen } from './base/frozen';
 
 interface Props extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -22,6 +23,7 @@ export function FloatingLabelInput({
   ...input
 }: Props) {
   const [focused, setFocused] = useState(false);
+  const frozen = useFrozen();
   return (
     <FieldFrame
       kind="input"
@@ -35,7 +37,7 @@ export function FloatingLabelInput({
         aria-label={label}
         placeholderTextColor="transparent"
         {...input}
-        editable={editable}
+        editable={editable && !frozen}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

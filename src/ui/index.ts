@@ -16,6 +16,7 @@ export * from './SectionHeader';
 export * from './SkeletonLoader';
 
 // The pieces it is made of that screens and blocks use too.
+export * from './base/frozen';
 export * from './base/Gradient';
 export * from './base/HeaderBlock';
 export * from './base/Icon';

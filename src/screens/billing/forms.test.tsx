@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import {
   alerts,
@@ -35,6 +36,15 @@ const fee = (fee_type_id: number, fee_type_name: string) => ({
   total_collected: 1000,
   remaining_balance: 8000,
 });
+
+/** The names of the fields, choices and switches that take input. */
+const liveControls = () =>
+  [
+    ...screen.container.queryAll((node) => node.type === 'TextInput' && node.props.editable !== false),
+    ...(['combobox', 'radio', 'switch'] as const).flatMap((role) =>
+      screen.queryAllByRole(role, { disabled: false }),
+    ),
+  ].map((control) => control.props.accessibilityLabel ?? control.props['aria-label']);
 
 beforeEach(() => {
   server.on('GET /collections', ok([]));
@@ -145,6 +155,14 @@ describe('the collection form', () => {
       expect(field).toHaveDisplayValue('0');
     },
   );
+
+  test('typing a long amount does not rearrange the fee table', async () => {
+    Dimensions.set({ window: { width: 390, height: 844, scale: 1, fontScale: 1 } });
+    await openFilled();
+    const { style } = screen.getByText('Rent').props;
+    await fill({ 'To Pay Rent': '12000.50' });
+    expect(screen.getByText('Rent').props.style).toEqual(style);
+  });
 
   test('checks one thing after the other', async () => {
     await open('Collection');
@@ -276,6 +294,41 @@ describe('the expense form', () => {
     }
   });
 });
+
+test.each([
+  [
+    'Collection',
+    { Tenant: 'Mira Rai', 'Payment Mode': 'Cash' },
+    { 'Payment Date': 'today', 'To Pay Rent': '5000' },
+    'Tenant',
+  ],
+  [
+    'Expense',
+    { 'Expense Type': 'Repairs' },
+    { 'Description *': 'Tap', 'Amount *': '5', 'Expense Date *': 'today' },
+    'Supplier',
+  ],
+] as const)(
+  'the %s form takes no input from sending until a failure',
+  async (kind, chosen, typed, leftOpen) => {
+    const answer = holdAnswers(`POST /${kind.toLowerCase()}s`);
+    await open(kind);
+    for (const [label, option] of Object.entries(chosen)) await choose(label, option);
+    await fill(typed);
+    await press(leftOpen, 'combobox');
+    const before = liveControls();
+    expect(before).toEqual(expect.arrayContaining([...Object.keys(typed), leftOpen]));
+
+    await press(`Record ${kind}`);
+    expect(liveControls()).toEqual([]);
+    await answer(0, NO_ANSWER);
+    expect(liveControls()).toEqual(before);
+
+    await press(`Record ${kind}`);
+    await answer(1, ok());
+    expect(liveControls()).toEqual([]);
+  },
+);
 
 test.each([
   ['Collection', 'Tenant', refused(), [], 2],

@@ -122,7 +122,9 @@ describe('generating a month', () => {
     server.on(GENERATE, { status: 204, body: '' });
     await press('Generate');
     await answer(0, page([{ id: 9 }, { id: 4 }], 1, 2));
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    await press('Apr', 'radio');
+    for (const button of ['Next year', 'Next year', 'Previous year', 'Cancel']) await press(button);
+    expect(shownPeriod()).toBe('Period: 2028-02-01 to 2028-02-29');
     await answer(1, page([{ id: 4 }, { id: 7 }], 2, 2));
 
     expect(server.queries('GET /tenants')).toEqual([

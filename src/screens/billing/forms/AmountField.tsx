@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-nat
 
 import { BARE_INPUT } from '../../../platform/drawing';
 import { COLORS, font, RADIUS, SIZES } from '../../../theme';
+import { useFrozen } from '../../../ui';
 
 interface Props {
   label: string;
@@ -27,6 +28,7 @@ export function AmountField({ label, value, onChangeText, invalid, style }: Prop
       placeholder="0"
       placeholderTextColor={COLORS.textLight}
       value={focused ? value : value || '0'}
+      editable={!useFrozen()}
       onChangeText={onChangeText}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

@@ -54,7 +54,7 @@ export function CollectionFormScreen() {
   const [date, setDate] = useState('');
   const [mode, setMode] = useState<PaymentModeOption>();
   const [status, setStatus] = useState(PAID);
-  const { saving, submit } = useRecording(createCollection, {
+  const { saving, frozen, submit } = useRecording(createCollection, {
     success: 'Collection(s) recorded successfully',
     failure: 'Failed to record collection',
   });
@@ -74,7 +74,7 @@ export function CollectionFormScreen() {
     submit(checkCollection({ tenant, amounts, discount, notes, date, mode, status: status.id }));
 
   return (
-    <FormScroll cover={loading && <Placeholders lines={[4, 2]} />}>
+    <FormScroll frozen={frozen} cover={loading && <Placeholders lines={[4, 2]} />}>
       <Choice
         captioned
         label="Tenant"

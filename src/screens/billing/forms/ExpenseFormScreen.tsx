@@ -31,7 +31,7 @@ export function ExpenseFormScreen() {
     date: '',
     paid: true,
   });
-  const { saving, submit } = useRecording(createExpense, {
+  const { saving, frozen, submit } = useRecording(createExpense, {
     success: 'Expense recorded successfully',
     failure: 'Failed to record expense',
   });
@@ -44,7 +44,7 @@ export function ExpenseFormScreen() {
   });
 
   return (
-    <FormScroll cover={loading && <Placeholders lines={[4, 3]} />}>
+    <FormScroll frozen={frozen} cover={loading && <Placeholders lines={[4, 3]} />}>
       <FloatingLabelInput label="Description *" {...text('description')} multiline numberOfLines={3} />
       <FloatingLabelInput label="Amount *" {...text('amount')} keyboardType="decimal-pad" />
       <FloatingLabelInput label="Expense Date *" {...text('date')} />

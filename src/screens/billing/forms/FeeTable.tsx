@@ -8,6 +8,7 @@ import { parseDecimal } from '../../../format/typedNumbers';
 import type { FeeTypeBalance } from '../../../records/billing';
 import type { Amount, Maybe } from '../../../records/common';
 import { COLORS, DISCOUNT_COLOR, font, FONTS, SIZES } from '../../../theme';
+import { useFrozen } from '../../../ui';
 import { AmountField, smallField } from './AmountField';
 import { parseDiscount, totalToPay, type PaymentTexts } from './bodies';
 
@@ -24,26 +25,30 @@ const CHARACTER_WIDTH = 0.56;
 /** The room that the widest heading takes, in characters. */
 const HEADING_LENGTH = 9;
 
+/** What the border and the padding of a "To Pay" field take of its cell. */
+const FIELD_FRAME = 2 * (1 + SIZES.xs);
+/** Typed amounts are nearly all digits, which are wider than the average character. */
+const DIGIT_WIDTH = 0.64;
+
+const typeSize = (fitting: number) => Math.min(FONTS.xs, Math.max(8, fitting));
+
 /**
  * No digit may be cut off or wrapped. Where five columns would need small print, as on a narrow phone or
- * with large amounts, each name gets a line of its own and the four figures share the whole width.
+ * with large amounts, each name gets a line of its own and the four figures share the whole width. What
+ * is typed has no say in this, or the field would jump under the finger.
  */
-function useFit(fees: readonly FeeTypeBalance[], typed: readonly string[]) {
+function useFit(fees: readonly FeeTypeBalance[]) {
   const { width, fontScale } = useWindowDimensions();
   const figures = fees.flatMap((fee) => [fee.total_billed, fee.total_collected, fee.remaining_balance]);
-  const longest = Math.max(
-    HEADING_LENGTH,
-    ...figures.map((figure) => amountText(figure).length),
-    // The frame of a field takes about two characters.
-    ...typed.map((text) => text.length + 2),
-  );
+  const longest = Math.max(HEADING_LENGTH, ...figures.map((figure) => amountText(figure).length));
   const room = width - 2 * (SIZES.md + CARD_PADDING);
-  const sizeAt = (shares: number) => (room / shares - CELL_GAP) / (longest * CHARACTER_WIDTH * fontScale);
+  const cellAt = (shares: number) => room / shares - CELL_GAP;
+  const sizeIn = (cell: number) => cell / (longest * CHARACTER_WIDTH * fontScale);
 
-  const beside = sizeAt(NAME_SHARE + AMOUNT_HEADINGS.length);
-  const stacked = beside < 11;
-  const size = stacked ? sizeAt(AMOUNT_HEADINGS.length) : beside;
-  return { stacked, fontSize: Math.min(FONTS.xs, Math.max(8, size)) };
+  const beside = cellAt(NAME_SHARE + AMOUNT_HEADINGS.length);
+  const stacked = sizeIn(beside) < 11;
+  const cell = stacked ? cellAt(AMOUNT_HEADINGS.length) : beside;
+  return { stacked, fontSize: typeSize(sizeIn(cell)), fieldRoom: (cell - FIELD_FRAME) / fontScale };
 }
 
 /** The form holds these, since the discount and the notes outlast the choice of a tenant. */
@@ -57,7 +62,7 @@ export interface PaymentFields extends PaymentTexts {
 /** What a tenant owes by fee type, and the fields that say how much of it this payment covers. */
 export function FeeTable({ fees, ...fields }: PaymentFields & { fees: readonly FeeTypeBalance[] }) {
   const { amounts, setAmount, discount, setDiscount, notes, setNotes } = fields;
-  const fit = useFit(fees, Object.values(amounts));
+  const fit = useFit(fees);
 
   return (
     <View style={[formStyles.card, styles.card]}>
@@ -102,6 +107,7 @@ export function FeeTable({ fees, ...fields }: PaymentFields & { fees: readonly F
           placeholder="Optional notes..."
           placeholderTextColor={COLORS.textLight}
           value={notes}
+          editable={!useFrozen()}
           onChangeText={setNotes}
           style={[smallField, layout.fill]}
         />
@@ -117,8 +123,10 @@ interface RowProps extends ReturnType<typeof useFit>, Pick<PaymentFields, 'setAm
   text: string;
 }
 
-const FeeRow = memo(function FeeRow({ fee, text, setAmount, stacked, fontSize }: RowProps) {
+const FeeRow = memo(function FeeRow({ fee, text, setAmount, stacked, fontSize, fieldRoom }: RowProps) {
   const figure = [styles.cell, styles.figure, { fontSize }];
+  // A long amount shrinks within its field.
+  const typedSize = Math.min(fontSize, typeSize(fieldRoom / (text.length * DIGIT_WIDTH)));
   return (
     <View style={styles.row}>
       <Text style={[nameCell(stacked), styles.name]}>{fee.fee_type_name}</Text>
@@ -133,7 +141,7 @@ const FeeRow = memo(function FeeRow({ fee, text, setAmount, stacked, fontSize }:
           value={text}
           onChangeText={(typed) => setAmount(fee.fee_type_id, typed)}
           invalid={parseDecimal(text) === undefined}
-          style={[styles.toPay, { fontSize }]}
+          style={[styles.toPay, { fontSize: typedSize }]}
         />
       </View>
     </View>

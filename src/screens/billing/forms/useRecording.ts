@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import type { Reply } from '../../../api/ApiError';
 import { readTested } from '../../../api/readings';
@@ -14,11 +14,14 @@ export function useRecording<Body>(
 ) {
   const { saving, save } = useSave();
   const leave = useLeave();
+  // The state redraws the form; the ref is there for a tap that comes before that.
+  const [done, setDone] = useState(false);
   const recorded = useRef(false);
 
   async function send(body: Body) {
     readTested(await create(body));
     recorded.current = true;
+    setDone(true);
     alertSuccess(texts.success, leave);
   }
 
@@ -29,5 +32,5 @@ export function useRecording<Body>(
     else void save(() => send(checked.body), { onFailed: alertMessageOr(texts.failure) });
   }
 
-  return { saving, submit };
+  return { saving, frozen: saving || done, submit };
 }

@@ -184,6 +184,14 @@ describe('the form', () => {
     expect(alerts()).toEqual([]);
   });
 
+  test('a drop-down that was open when it became locked stays closed', async () => {
+    await open();
+    await chooseRoom();
+    await press('Bed', 'combobox');
+    await chooseRoom();
+    expect(screen.getByRole('combobox', { name: 'Bed' })).toBeCollapsed();
+  });
+
   test.each([
     [refused(), ['Newcomer', 'East'], []],
     [
