@@ -37,26 +37,29 @@ export function ListFrame<Row extends { id: Id }>(props: ListFrameProps<Row>) {
   const { list, placeholders = [1, 2, 2], errorTitle = 'Error', search, toolbar, onAdd } = props;
 
   if (list.loading) return <Placeholders lines={placeholders} />;
-  if (list.error && list.rows.length === 0) {
-    return <ErrorView title={errorTitle} message={list.error} onRetry={list.reload} />;
+  const error = list.rows.length === 0 ? list.error : undefined;
+
+  function renderBody() {
+    if (error) return <ErrorView title={errorTitle} message={error} onRetry={list.reload} />;
+    if (list.searching) return <Placeholders lines={placeholders} />;
+    return (
+      <>
+        {toolbar}
+        <Rows {...props} />
+        {onAdd && <AnimatedFAB onPress={onAdd} />}
+      </>
+    );
   }
 
   return (
     <View style={layout.screen}>
-      {search && (
+      {/* The text may be what the load failed on, and "Retry" would only send it again. */}
+      {search && (!error || search.value !== '') && (
         <View style={styles.search}>
           <SearchPill {...search} />
         </View>
       )}
-      {list.searching ? (
-        <Placeholders lines={placeholders} />
-      ) : (
-        <>
-          {toolbar}
-          <Rows {...props} />
-          {onAdd && <AnimatedFAB onPress={onAdd} />}
-        </>
-      )}
+      {renderBody()}
     </View>
   );
 }

@@ -3,9 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { getTenants } from '../api/endpoints';
-import { readPlainPage } from '../api/readings';
+import { createExpense, getTenants } from '../api/endpoints';
+import { readPlainPage, readTested } from '../api/readings';
 import { ListFrame } from '../blocks/ListFrame';
+import type { ExpenseBody } from '../records/billing';
 import {
   alerts,
   failed,
@@ -14,7 +15,9 @@ import {
   holdAnswers,
   navigate,
   NO_ANSWER,
+  ok,
   page,
+  press,
   pullToRefresh,
   refused,
   renderNavigator,
@@ -23,7 +26,9 @@ import {
   server,
   showsPlaceholders,
 } from '../testing';
+import { GradientButton } from '../ui';
 import { alertMessageOr } from './feedback';
+import { useLeave } from './useLeave';
 import { usePagedList } from './usePagedList';
 import { useSave } from './useSave';
 
@@ -44,6 +49,13 @@ function People() {
   );
 }
 
+function Form() {
+  const { save } = useSave();
+  const leave = useLeave();
+  const send = () => createExpense({} as ExpenseBody).then(readTested);
+  return <GradientButton title="Save" onPress={() => void save(send, { onSaved: leave })} />;
+}
+
 const Stack = createNativeStackNavigator();
 const Home = () => null;
 const ROUTE = 'GET /tenants';
@@ -57,6 +69,7 @@ async function openList(first = page(rows('a1'), 1, 3)) {
     <Stack.Navigator>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="People" component={People} />
+      <Stack.Screen name="Form" component={Form} />
     </Stack.Navigator>,
   );
   await navigate('People');
@@ -78,6 +91,19 @@ test('typing keeps the field, and only the answer for the text in it counts', as
   await answer(2, page(rows('bo'), 1, 1));
   expect(shownRows()).toEqual(['bob']);
   expect(alerts()).toEqual([]);
+});
+
+test('a search that fails without rows keeps its field, so that the text can be mended', async () => {
+  const answer = await openList(page([], 1, 1));
+  const field = screen.getByLabelText('Search...');
+  await fill({ 'Search...': 'too long' });
+  await answer(1, failed(422));
+  expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Search...')).toBe(field);
+
+  await fill({ 'Search...': 'b' });
+  await answer(2, page(rows('b1'), 1, 1));
+  expect(shownRows()).toEqual(['b1']);
 });
 
 test('pages are asked for one at a time, again after a failure, and not past the last', async () => {
@@ -144,4 +170,39 @@ test('two taps before a redraw save once, and a failed save can be tried again',
   expect(task).toHaveBeenCalledTimes(1);
   await act(() => save(task, {}));
   expect(task).toHaveBeenCalledTimes(2);
+});
+
+describe('a save', () => {
+  async function openForm() {
+    const answerList = await openList(page([], 1, 1));
+    const answerSave = holdAnswers('POST /expenses');
+    await navigate('Form');
+    return { answerList, answerSave };
+  }
+
+  test.each([
+    ['waited for', true, ok(), 2],
+    ['left, and then failed', false, refused(), 2],
+    ['left, and then succeeded', false, ok(), 3],
+  ])('that was %s has the list loaded as often as it needs', async (_case, waits, outcome, loads) => {
+    const { answerSave } = await openForm();
+    await press('Save');
+    if (!waits) await goBack();
+    await answerSave(0, outcome);
+    expect(server.sent(ROUTE)).toHaveLength(loads);
+  });
+
+  test.each([
+    ['rows', page(rows('a1'), 1, 1), 'row a1'],
+    ['error view', NO_ANSWER, 'No first page'],
+  ])('that succeeds late renews the list in view behind its %s', async (_case, tooEarly, shown) => {
+    const { answerList, answerSave } = await openForm();
+    await press('Save');
+    await goBack();
+    await answerList(1, tooEarly);
+    await answerSave(0, ok());
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    await answerList(2, page(rows('new', 'a1'), 1, 1));
+    expect(shownRows()).toEqual(['new', 'a1']);
+  });
 });

@@ -35,6 +35,6 @@ export function useFormOptions<Options>(requests: Requests<Options>) {
     return lists;
   }
 
-  const { data = noLists, loading } = useLoad(loadInitialData, FORM_DATA_FAILURE);
+  const { data = noLists, loading } = useLoad(loadInitialData, { ...FORM_DATA_FAILURE, pickLists: true });
   return { options: data, loading };
 }

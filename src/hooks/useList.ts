@@ -22,7 +22,7 @@ export const toList = <Row>({ data, ...load }: Load<readonly Row[]>): List<Row> 
 export function useList<Row>(
   request: () => Promise<Reply<ApiResponse<Row[]>>>,
   failureText: string,
-  options?: Pick<LoadOptions<Row>, 'search' | 'reloadOn'>,
+  options?: Pick<LoadOptions<Row>, 'search' | 'belongsTo'>,
 ): List<Row> {
   return toList(
     useLoad(() => request().then(readListOrEmpty), { ...options, onFailed: alertMessageOr(failureText) }),

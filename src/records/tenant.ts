@@ -1,5 +1,5 @@
 import { COLORS } from '../theme';
-import { lookUp } from './common';
+import { asList, lookUp } from './common';
 import type { Entity, Fields, Id, Maybe, Named } from './common';
 
 export const GENDER_OPTIONS = ['Male', 'Female', 'Other'] as const;
@@ -78,7 +78,7 @@ type ReceivedJobDetails = Fields<JobDetails & { company: string }>;
 export type Tenant = Entity<
   TenantTexts & {
     status: string;
-    guardian_details: Fields<GuardianEntry>[];
+    guardian_details: (Fields<GuardianEntry> | null)[];
     hostel_id: Id;
     hostel: Named;
     student_details: ReceivedStudentDetails;
@@ -120,6 +120,9 @@ export function currentBedOf(tenant: Tenant) {
     hostel: place.hostel?.name || place.hostel_name,
   };
 }
+
+export const guardiansOf = (tenant: Pick<Tenant, 'guardian_details'>) =>
+  asList(tenant.guardian_details).filter((guardian) => guardian != null);
 
 export const studentDetailsOf = (tenant: Tenant) => tenant.student_details || tenant.student;
 

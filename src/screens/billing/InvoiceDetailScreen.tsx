@@ -30,7 +30,7 @@ export function InvoiceDetailScreen({ route }: BillingScreenProps<'InvoiceDetail
   const { invoiceId } = route.params;
   const loadInvoice = () => getInvoice(invoiceId).then(readTested);
   const load = useLoad(loadInvoice, {
-    reloadOn: invoiceId,
+    belongsTo: invoiceId,
     onRefused: messageOr('Failed to load invoice'),
     onFailed: alertMessageOr('Failed to load invoice details'),
   });

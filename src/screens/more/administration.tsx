@@ -32,11 +32,14 @@ export function useSubmit() {
   return { saving, submit };
 }
 
-/** A write from one row. Each row has its own, so that a slow answer does not block the other rows. */
-export function useRowAction(request: Request, failureText: string, onDone: () => void) {
+/**
+ * A write from one row. Each row has its own, so that a slow answer does not block the other rows. It is
+ * busy until `reload` has settled: the row shows its old state so long, and a second tap could undo the first.
+ */
+export function useRowAction(request: Request, failureText: string, reload: () => Promise<void>) {
   const { saving, save } = useSave();
   const run = () =>
-    void save(() => request().then(readOutcome).then(onDone), { onFailed: alertMessageOr(failureText) });
+    void save(() => request().then(readOutcome), { onSaved: reload, onFailed: alertMessageOr(failureText) });
   return { busy: saving, run };
 }
 
@@ -45,7 +48,7 @@ interface DeleteProps {
   name: Maybe<string>;
   request: Request;
   failureText: string;
-  onDeleted: () => void;
+  onDeleted: () => Promise<void>;
 }
 
 export function DeleteButton({ title, name, request, failureText, onDeleted }: DeleteProps) {

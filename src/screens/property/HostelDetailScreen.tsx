@@ -22,7 +22,7 @@ async function loadHostel(id: Id) {
 export function HostelDetailScreen({ navigation, route }: HostelScreenProps<'HostelDetail'>) {
   const { hostelId } = route.params;
   const load = useLoad(() => loadHostel(hostelId), {
-    reloadOn: hostelId,
+    belongsTo: hostelId,
     onRefused: () => 'Failed to load hostel details',
     onFailed: alertMessageOr('Failed to load hostel details'),
   });

@@ -15,6 +15,7 @@ import {
   renderNavigator,
   screen,
   server,
+  takeAlerts,
   toggle,
 } from '../../testing';
 import { HostelNavigator } from './HostelNavigator';
@@ -100,12 +101,20 @@ test.each([
 test.each([
   [refused({ message: 'Not shown' }), 'Failed to load house data'],
   [failed(404, { message: 'No such house' }), 'No such house'],
-])('a record that cannot be loaded leaves the form open (%j)', async (answer, message) => {
-  server.on('GET /houses/7', answer);
-  await open('House', 7);
-  expect(alerts()).toEqual([`Error: ${message}`]);
-  expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
-});
+])(
+  'a record that cannot be loaded leaves the form open, and is not overwritten (%j)',
+  async (answer, message) => {
+    server.on('GET /houses/7', answer);
+    await open('House', 7);
+    expect(await takeAlerts()).toEqual([`Error: ${message}`]);
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
+
+    await fill({ Name: 'East' });
+    await press('Update House');
+    expect(alerts()).toEqual(['Error: Failed to load house data']);
+    expect(server.sent('PUT /houses/7')).toEqual([]);
+  },
+);
 
 test.each([
   [

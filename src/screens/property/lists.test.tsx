@@ -4,6 +4,7 @@ import {
   failed,
   fill,
   goBack,
+  navigate,
   NO_ANSWER,
   ok,
   press,
@@ -41,6 +42,30 @@ test.each([
     expect(screen.getByText(/X1/)).toBeOnTheScreen();
     expect(alerts()).toEqual([`Error: Failed to load ${things}`, 'Error: Busy']);
     expect(server.queries(route)).toEqual([query, query, query]);
+  },
+);
+
+test.each([
+  ['HouseList', 'hostelId', 'houses'],
+  ['FloorList', 'houseId', 'floors'],
+  ['RoomList', 'floorId', 'rooms'],
+  ['BedList', 'roomId', 'beds'],
+])(
+  '%s, opened again for another parent, shows no rows but those of that parent',
+  async (name, parent, things) => {
+    const route = `GET /${things}`;
+    server.on('*', ok([]));
+    server.on(route, ok([{ id: 1, name: 'X1', floor_number: 'X1', room_number: 'X1', label: 'X1' }]));
+    await open(name, { [parent]: 4 });
+    server.on(route, NO_ANSWER);
+    await navigate(name, { [parent]: 5 });
+    expect(screen.queryByText(/X1/)).toBeNull();
+
+    server.on(route, ok([]));
+    await press('Retry');
+    await press('Add');
+    expect(server.queries(route).map((query) => query.at(-1))).toEqual(['4', '5', '5']);
+    expect(currentRoute()?.params).toEqual({ [parent]: 5 });
   },
 );
 

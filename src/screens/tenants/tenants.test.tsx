@@ -101,7 +101,7 @@ describe('the detail', () => {
       gender: '',
       dob: 0,
       medical_conditions: 'Asthma',
-      guardian_details: [{ name: 'Ram', relation: 'Father' }, { name: 'Sita' }],
+      guardian_details: [{ name: 'Ram', relation: 'Father' }, null, { name: 'Sita' }],
       emergency_contact_number: '112',
       current_bed: { floor: { name: 'First' }, house_name: 'East' },
       student: { college: 'Hill', year: '2' },

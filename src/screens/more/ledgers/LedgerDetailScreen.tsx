@@ -18,7 +18,7 @@ import { EntryRow, TableHead, TotalsRow } from './LedgerTable';
 export function LedgerDetailScreen({ navigation, route }: MoreScreenProps<'LedgerDetail'>) {
   const { tenantId } = route.params;
   const load = useLoad(() => getTenantLedgerReport({ tenant_id: tenantId }).then(readTested), {
-    reloadOn: tenantId,
+    belongsTo: tenantId,
     onRefused: () => 'Failed to load ledger',
     onFailed: alertMessageOr('Failed to load ledger'),
   });

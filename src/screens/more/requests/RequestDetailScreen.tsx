@@ -27,13 +27,20 @@ import { common } from '../styles';
 import { AnswerCard, type Answer } from './AnswerCard';
 import { statusLabel, tenantName, typeIcon } from './staffView';
 
+const LOAD_FAILURE = 'Failed to load request details';
+
+const answerOf = (request?: TenantRequest): Answer => ({
+  status: request?.status ?? '',
+  response: request?.admin_response ?? '',
+});
+
 export function RequestDetailScreen({ route }: MoreScreenProps<'RequestDetail'>) {
   const { requestId } = route.params;
-  const form = useForm<Answer>({ status: '', response: '' });
+  const form = useForm(answerOf());
   const { saving, save } = useSave();
   const leave = useLeave();
 
-  function giveUp(message = 'Failed to load request details') {
+  function giveUp(message = LOAD_FAILURE) {
     alertError(message);
     leave();
   }
@@ -43,12 +50,18 @@ export function RequestDetailScreen({ route }: MoreScreenProps<'RequestDetail'>)
     loading,
     reload,
   } = useLoad(() => getAdminRequest(requestId).then(readRecord), {
-    reloadOn: requestId,
-    onLoaded: ({ status, admin_response }) =>
-      form.setValues({ status: status ?? '', response: admin_response ?? '' }),
+    belongsTo: requestId,
+    onLoaded: (loaded) => form.setValues(answerOf(loaded)),
     onRefused: giveUp,
     onFailed: () => giveUp(),
+    // Staff may be in the middle of an answer, which neither the new request nor a failure may cost them.
+    whenCatchingUp: { onLoaded: fillUnlessEdited, onFailed: () => alertError(LOAD_FAILURE) },
   });
+
+  function fillUnlessEdited(loaded: TenantRequest) {
+    const { status, response } = answerOf(request);
+    form.setValues((now) => (now.status === status && now.response === response ? answerOf(loaded) : now));
+  }
 
   async function send(body: AcknowledgementBody) {
     readOutcome(await acknowledgeRequest(requestId, body));

@@ -4,7 +4,9 @@ import {
   currentRoute,
   failed,
   fill,
+  goBack,
   holdAnswers,
+  NO_ANSWER,
   ok,
   press,
   refused,
@@ -80,6 +82,42 @@ test('an answer is confirmed, survives a refusal, and is shown as the server sto
   expect(alerts()).toEqual(['Success: Request updated successfully']);
   expect(screen.getByText('You · 3/2/2025')).toBeOnTheScreen();
   expect(screen.getByLabelText('Admin Response')).toHaveDisplayValue('Fixed');
+});
+
+describe('an answer that is stored after its screen was left', () => {
+  const STORED = ok({ ...TAP, status: 'closed', admin_response: 'Fixed' });
+
+  async function answerAndLeave() {
+    const answer = holdAnswers(ACKNOWLEDGE);
+    await openDetail();
+    await fill({ 'Admin Response': 'Fixed' });
+    await press('Update Request');
+    await answerAlert('Update');
+    await goBack();
+    return () => answer(0, ok());
+  }
+
+  test('shows in the list, and the closed screen loads nothing', async () => {
+    const store = await answerAndLeave();
+    server.on('GET /requests', ok([{ ...TAP, status: 'closed' }]));
+    await store();
+    expect(screen.getByText('closed')).toBeOnTheScreen();
+    expect(server.sent('GET /requests/5')).toHaveLength(1);
+  });
+
+  test.each([
+    ['fills an untouched form', {}, STORED, 'Fixed'],
+    ['keeps what is being typed', { 'Admin Response': 'Also' }, STORED, 'Also'],
+    ['keeps it also when the request cannot be read', { 'Admin Response': 'Also' }, NO_ANSWER, 'Also'],
+  ])('%s on the request opened since', async (_case, typed, reread, response) => {
+    const store = await answerAndLeave();
+    await press(/Leaking tap/);
+    await fill(typed);
+    server.on('GET /requests/5', reread);
+    await store();
+    expect(screen.getByLabelText('Admin Response')).toHaveDisplayValue(response);
+    expect(screen.queryByText('Your Response') !== null).toBe(reread === STORED);
+  });
 });
 
 test('nothing is sent without a response, or with a status that no chip stands for', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { deleteUser, getUsers, toggleUserStatus } from '../../../api/endpoints';
 import { readFallbackList } from '../../../api/readings';
@@ -51,7 +51,7 @@ export function UserListScreen({ navigation }: MoreScreenProps<'UserList'>) {
 interface CardProps {
   user: User;
   onPress: () => void;
-  onChanged: () => void;
+  onChanged: () => Promise<void>;
 }
 
 function UserCard({ user, onPress, onChanged }: CardProps) {
@@ -77,6 +77,7 @@ function UserCard({ user, onPress, onChanged }: CardProps) {
         aria-busy={busy}
         hitSlop={6}
         onPress={handleToggleStatus}
+        style={busy && styles.busy}
       >
         <IconTile
           icon={active ? 'checkmark-circle' : 'close-circle'}
@@ -97,3 +98,7 @@ function UserCard({ user, onPress, onChanged }: CardProps) {
     </GlassCard>
   );
 }
+
+const styles = StyleSheet.create({
+  busy: { opacity: 0.4 },
+});

@@ -69,6 +69,19 @@ test('a double tap switches a user once, and does not hold up another row', asyn
   expect(statusOf('Mina')).not.toBeChecked();
 });
 
+test('a switch stays busy until the list shows its new state, also when another reload takes over', async () => {
+  server.on('*', ok());
+  await open();
+  const answerList = holdAnswers('GET /users');
+  for (const name of ['Mina', 'Mina', 'Ravi']) await switchUser(name);
+  await answerList(0, ok([{ ...MINA, is_active: false }, RAVI]));
+  await switchUser('Mina');
+  expect(server.sent('POST /users/1/toggle-status')).toHaveLength(1);
+
+  await answerList(1, ok([{ ...MINA, is_active: false }, RAVI]));
+  expect(screen.queryAllByRole('switch', { busy: true })).toEqual([]);
+});
+
 test('deleting asks first, and tells of a refusal', async () => {
   server.on('DELETE /users/2', refused());
   await open();

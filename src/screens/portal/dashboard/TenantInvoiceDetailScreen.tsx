@@ -22,7 +22,7 @@ interface CardProps {
 
 export function TenantInvoiceDetailScreen({ route }: PortalDashboardProps<'tenantInvoiceDetail'>) {
   const { invoiceId } = route.params;
-  const load = useLoad(() => getTenantInvoice(invoiceId).then(readTested), { reloadOn: invoiceId });
+  const load = useLoad(() => getTenantInvoice(invoiceId).then(readTested), { belongsTo: invoiceId });
   const invoice = load.data;
 
   return (

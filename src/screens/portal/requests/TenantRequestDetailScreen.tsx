@@ -22,7 +22,7 @@ export function TenantRequestDetailScreen({ navigation, route }: PortalRequestPr
   const leave = useLeave();
   const { saving: deleting, save } = useSave();
   const { data: request, loading } = useLoad(() => getTenantRequest(requestId).then(readRecord), {
-    reloadOn: requestId,
+    belongsTo: requestId,
     onFailed() {
       alertError('Failed to load request details');
       leave();
@@ -32,13 +32,12 @@ export function TenantRequestDetailScreen({ navigation, route }: PortalRequestPr
   async function withdraw() {
     readOutcome(await deleteTenantRequest(requestId));
     showAlert('Deleted', 'Request deleted successfully');
-    leave();
   }
 
   const handleDelete = () =>
     confirm(
       { title: 'Delete Request', message: 'Are you sure you want to delete this request?', action: 'Delete' },
-      () => void save(withdraw, { onFailed: alertMessageOr('Failed to delete') }),
+      () => void save(withdraw, { onSaved: leave, onFailed: alertMessageOr('Failed to delete') }),
     );
 
   return (
@@ -60,6 +59,7 @@ export function TenantRequestDetailScreen({ navigation, route }: PortalRequestPr
               <GradientButton
                 title="Edit Request"
                 icon="create-outline"
+                disabled={deleting}
                 onPress={() => navigation.navigate('tenantRequestForm', { request })}
               />
               <DangerButton

@@ -60,7 +60,6 @@ export function TenantRequestFormScreen({ route }: PortalRequestProps<'tenantReq
     const body = requestBody(values);
     readOutcome(await (request ? updateTenantRequest(request.id, body) : createTenantRequest(body)));
     alertSuccess(wording.success);
-    leave();
   }
 
   function handleSubmit() {
@@ -69,7 +68,7 @@ export function TenantRequestFormScreen({ route }: PortalRequestProps<'tenantReq
       title: required(values.title, 'Title is required'),
       description: required(values.description, 'Description is required'),
     });
-    if (passed) void save(send, { onFailed: alertMessageOr('Failed to save request') });
+    if (passed) void save(send, { onSaved: leave, onFailed: alertMessageOr('Failed to save request') });
   }
 
   return (

@@ -96,6 +96,7 @@ describe('the form', () => {
       ]),
     );
     expect(alerts()).toEqual(['Success: Request submitted successfully']);
+    expect(server.sent('GET /tenant/requests')).toHaveLength(2);
     expect(currentRoute()?.name).toBe('tenantRequestsList');
   });
 
@@ -159,6 +160,8 @@ describe('the detail', () => {
     await press('Delete Request');
     await answerAlert('Delete');
     expect(screen.getByRole('button', { name: 'Deleting...' })).toBeDisabled();
+    await press('Edit Request');
+    expect(currentRoute()?.name).toBe('tenantRequestDetail');
     await answer(0, refused());
     expect(alerts()).toEqual(['Error: Failed to delete']);
     await answerAlert();

@@ -24,7 +24,9 @@ const ROOM: RecordKind<Room, RoomValues, RoomBody> = {
 export function RoomFormScreen({ route }: HostelScreenProps<'RoomForm'>) {
   const { room, floorId } = route.params;
   const form = useRecordForm(ROOM, room?.id);
-  const roomTypes = useLoad(async () => readTestedList(await getDropdownRoomTypes()).map(roomTypeChoice));
+  const roomTypes = useLoad(async () => readTestedList(await getDropdownRoomTypes()).map(roomTypeChoice), {
+    pickLists: true,
+  });
   const { values, errors } = form;
 
   function handleSubmit() {

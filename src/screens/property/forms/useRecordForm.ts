@@ -35,7 +35,7 @@ export function useRecordForm<Item, Values, Body>(kind: RecordKind<Item, Values,
   const leave = useLeave();
   const wording = id === undefined ? kind.creating : kind.editing;
 
-  const { loading } = useLoadOnce(id === undefined ? undefined : () => kind.get(id).then(readTested), {
+  const edited = useLoadOnce(id === undefined ? undefined : () => kind.get(id).then(readTested), {
     onLoaded: (item) => form.setValues(kind.valuesOf(item)),
     onRefused: () => alertError(kind.loadFailure),
     onFailed: alertMessageOr(kind.loadFailure),
@@ -48,10 +48,16 @@ export function useRecordForm<Item, Values, Body>(kind: RecordKind<Item, Values,
     alertSuccess(wording.success, leave);
   }
 
+  function submit(body: Body, handlers: FailureHandlers) {
+    // The fields that were never filled would wipe those of the real record.
+    if (id !== undefined && !edited.data) alertError(kind.loadFailure);
+    else void save(() => send(body), handlers);
+  }
+
   return {
     ...form,
-    loading,
+    loading: edited.loading,
     button: { title: wording.button, busy: saving },
-    submit: (body: Body, handlers: FailureHandlers) => void save(() => send(body), handlers),
+    submit,
   };
 }

@@ -14,7 +14,7 @@ import { OccupancyLines, TILE_SIZE } from './OccupancyLines';
 
 export function BedListScreen({ navigation, route }: HostelScreenProps<'BedList'>) {
   const { roomId } = route.params;
-  const beds = useList(() => getBeds({ room_id: roomId }), 'Failed to load beds');
+  const beds = useList(() => getBeds({ room_id: roomId }), 'Failed to load beds', { belongsTo: roomId });
 
   return (
     <ListFrame

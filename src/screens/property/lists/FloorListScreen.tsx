@@ -6,7 +6,9 @@ import { LevelCard } from '../LevelCard';
 
 export function FloorListScreen({ navigation, route }: HostelScreenProps<'FloorList'>) {
   const { houseId } = route.params;
-  const floors = useList(() => getFloors({ house_id: houseId }), 'Failed to load floors');
+  const floors = useList(() => getFloors({ house_id: houseId }), 'Failed to load floors', {
+    belongsTo: houseId,
+  });
 
   return (
     <ListFrame

@@ -6,7 +6,9 @@ import { LevelCard } from '../LevelCard';
 
 export function HouseListScreen({ navigation, route }: HostelScreenProps<'HouseList'>) {
   const { hostelId } = route.params;
-  const houses = useList(() => getHouses({ hostel_id: hostelId }), 'Failed to load houses');
+  const houses = useList(() => getHouses({ hostel_id: hostelId }), 'Failed to load houses', {
+    belongsTo: hostelId,
+  });
 
   return (
     <ListFrame

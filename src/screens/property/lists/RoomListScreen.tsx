@@ -12,7 +12,9 @@ import { OccupancyLines, TILE_SIZE } from './OccupancyLines';
 
 export function RoomListScreen({ navigation, route }: HostelScreenProps<'RoomList'>) {
   const { floorId } = route.params;
-  const rooms = useList(() => getRooms({ floor_id: floorId }), 'Failed to load rooms');
+  const rooms = useList(() => getRooms({ floor_id: floorId }), 'Failed to load rooms', {
+    belongsTo: floorId,
+  });
 
   return (
     <ListFrame

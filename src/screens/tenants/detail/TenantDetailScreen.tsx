@@ -22,7 +22,7 @@ export function TenantDetailScreen({ navigation, route }: TenantScreenProps<'Ten
   const { saving, save } = useSave();
   const loadTenantDetail = () => getTenant(tenantId).then(readTested);
   const load = useLoad(loadTenantDetail, {
-    reloadOn: tenantId,
+    belongsTo: tenantId,
     onRefused: () => 'Failed to load tenant details',
     onFailed: alertMessageOr('Failed to load tenant details'),
   });

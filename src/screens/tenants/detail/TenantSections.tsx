@@ -2,14 +2,20 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TitledCard } from '../../../blocks/TitledCard';
-import { asList, type Maybe } from '../../../records/common';
-import { currentBedOf, jobDetailsOf, studentDetailsOf, type Tenant } from '../../../records/tenant';
+import type { Maybe } from '../../../records/common';
+import {
+  currentBedOf,
+  guardiansOf,
+  jobDetailsOf,
+  studentDetailsOf,
+  type Tenant,
+} from '../../../records/tenant';
 import { COLORS, font, SIZES, type IconName } from '../../../theme';
 import { Icon } from '../../../ui';
 import { NoBed } from '../NoBed';
 
 export function TenantSections({ tenant }: { tenant: Tenant }) {
-  const guardians = asList(tenant.guardian_details);
+  const guardians = guardiansOf(tenant);
   const place = currentBedOf(tenant);
   const student = studentDetailsOf(tenant);
   const job = jobDetailsOf(tenant);

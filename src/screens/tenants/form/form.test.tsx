@@ -304,12 +304,21 @@ describe('editing', () => {
   });
 
   test.each([
-    [refused({ message: 'Not shown' }), 'Failed to load tenant data'],
-    [failed(404, { message: 'No such tenant' }), 'No such tenant'],
-  ])('a tenant answered with %j leaves the form empty', async (answer, message) => {
+    [refused({ message: 'Not shown' }), ['Error: Failed to load tenant data']],
+    [failed(404, { message: 'No such tenant' }), ['Error: No such tenant']],
+    [ok(null), []],
+  ])('a tenant answered with %j leaves the form empty, and is not overwritten', async (answer, alerted) => {
     server.on('GET /tenants/7', answer);
     await open({ tenantId: 7 });
-    expect(alerts()).toEqual([`Error: ${message}`]);
+    expect(await takeAlerts()).toEqual(alerted);
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
+
+    await fillBasics();
+    await pressTimes('Next', 2);
+    await fill({ 'Check-in Date': '2025-01-02' });
+    await pressTimes('Next', 2);
+    await press('Update Tenant');
+    expect(alerts()).toEqual(['Error: Failed to load tenant data']);
+    expect(server.sent('PUT /tenants/7')).toEqual([]);
   });
 });

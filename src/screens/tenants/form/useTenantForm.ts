@@ -34,7 +34,7 @@ export function useTenantForm(tenantId: Id | undefined) {
   const { saving, save } = useSave();
   const leave = useLeave();
 
-  const hostels = useLoad(() => getHostels({ per_page: 100 }).then(readTestedList));
+  const hostels = useLoad(() => getHostels({ per_page: 100 }).then(readTestedList), { pickLists: true });
   const loadTenantForEdit = tenantId ? () => getTenant(tenantId).then(readTested) : undefined;
   const edited = useLoadOnce(loadTenantForEdit, {
     onLoaded: (tenant) => tenant && fillFrom(tenant),
@@ -53,20 +53,30 @@ export function useTenantForm(tenantId: Id | undefined) {
     form.updateField('hostel_id', id);
   }
 
+  /** Whether the tenant also got the chosen bed, if any. */
   async function create() {
     const created = readTested(await createTenant(tenantBody(form.values, open)));
     const bed = place.bed.chosen;
-    if (!bed || (await allocateBed(form.values, created?.id, bed.id))) {
-      alertSuccess('Tenant created successfully', leave);
-    } else {
-      showAlert('Warning', 'Tenant created but bed allocation failed. Please allocate bed manually.');
-      leave();
-    }
+    return !bed || allocateBed(form.values, created?.id, bed.id);
+  }
+
+  function tellCreated(complete: boolean) {
+    if (complete) return alertSuccess('Tenant created successfully', leave);
+    showAlert('Warning', 'Tenant created but bed allocation failed. Please allocate bed manually.');
+    leave();
   }
 
   async function update(id: Id) {
     readTested(await updateTenant(id, tenantBody(form.values, open)));
     alertSuccess('Tenant updated successfully', leave);
+  }
+
+  function submit() {
+    const failures = underFields(form.setErrors, 'Failed to save tenant');
+    if (!tenantId) void save(create, { ...failures, onSaved: tellCreated });
+    else if (edited.data) void save(() => update(tenantId), failures);
+    // The fields that were never filled would wipe those of the real tenant.
+    else alertError('Failed to load tenant data');
   }
 
   return {
@@ -83,11 +93,7 @@ export function useTenantForm(tenantId: Id | undefined) {
     }),
 
     button: { title: tenantId ? 'Update Tenant' : 'Create Tenant', busy: saving },
-    submit: () =>
-      void save(
-        tenantId ? () => update(tenantId) : create,
-        underFields(form.setErrors, 'Failed to save tenant'),
-      ),
+    submit,
   };
 }
 

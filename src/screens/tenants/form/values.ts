@@ -1,7 +1,7 @@
 // The values of the tenant form, and the checks that guard its steps.
 import { required, type FormErrors } from '../../../hooks/useForm';
-import { asList, type Fields, type Maybe } from '../../../records/common';
-import type { GuardianEntry, Tenant } from '../../../records/tenant';
+import type { Fields, Maybe } from '../../../records/common';
+import { guardiansOf, type GuardianEntry, type Tenant } from '../../../records/tenant';
 
 const textOf = (value: Maybe<string | number>) => String(value || '');
 
@@ -15,7 +15,7 @@ export const guardianValues = (guardian?: Fields<GuardianEntry>): GuardianEntry 
 /** From the tenant to edit, or blank from none. */
 export function tenantValues(tenant: Partial<Tenant> = {}) {
   const { student_details, student, job_details, job } = tenant;
-  const guardians = asList(tenant.guardian_details).map(guardianValues);
+  const guardians = guardiansOf(tenant).map(guardianValues);
   return {
     name: textOf(tenant.name),
     email: textOf(tenant.email),
