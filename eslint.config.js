@@ -3,9 +3,9 @@ const { defineConfig } = require('eslint/config');
 
 /** A folder of `src` imports only from those after it. */
 const LAYERS = [
-  'app',
-  'navigation',
+  'shell',
   'screens',
+  'navigation',
   'blocks',
   'ui',
   'hooks',
@@ -22,7 +22,6 @@ const layerZones = LAYERS.flatMap((layer, index) =>
   LAYERS.slice(0, index).map((above) => ({
     target: `./src/${layer}`,
     from: `./src/${above}`,
-    except: layer === 'screens' && above === 'navigation' ? ['./routes.ts', './stackOptions.tsx'] : [],
     message: `${layer} lies below ${above}.`,
   })),
 );

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { layout } from '../blocks/layout';
 import { useKeyboardShown } from '../hooks/useKeyboardShown';
+import type { StaffTabs } from '../navigation/routes';
 import { BillingNavigator } from '../screens/billing/BillingNavigator';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { MoreNavigator } from '../screens/more/MoreNavigator';
 import { HostelNavigator } from '../screens/property/HostelNavigator';
 import { TenantNavigator } from '../screens/tenants/TenantNavigator';
 import { CustomTabBar } from './CustomTabBar';
-import type { StaffTabs } from './routes';
 
 const Tab = createBottomTabNavigator<StaffTabs>();
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { LoginRoutes } from '../navigation/routes';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { TenantLoginScreen } from '../screens/auth/TenantLoginScreen';
-import type { LoginRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<LoginRoutes>();
 

@@ -1,3 +1,4 @@
+import { billingAtInvoice, billingAtList } from '../navigation/routes';
 import {
   currentRoute,
   goBack,
@@ -10,7 +11,6 @@ import {
   server,
 } from '../testing';
 import { MainTabs } from './MainTabs';
-import { billingAtInvoice, billingAtList } from './routes';
 
 const tab = (name: string) => press(name, 'tab');
 

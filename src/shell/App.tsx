@@ -5,11 +5,11 @@ import { KeyboardAvoidingView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { layout } from '../blocks/layout';
-import { AppNavigator } from '../navigation/AppNavigator';
 import { AlertHost } from '../platform/alert';
 import { useSystemBack } from '../platform/systemBack';
 import { AuthProvider } from '../session/AuthProvider';
 import { COLORS } from '../theme';
+import { AppNavigator } from './AppNavigator';
 import { UpdateCheckGate } from './UpdateCheckGate';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { StaffTabs } from '../navigation/routes';
 import { COLORS, font, RADIUS, SHADOWS, SIZES, WHITE } from '../theme';
 import { Icon, Touchable } from '../ui';
-import type { StaffTabs } from './routes';
 
 const TAB_ITEMS = {
   Dashboard: { glyph: 'grid', label: 'Home', firstScreen: undefined },

@@ -1,5 +1,4 @@
 // Takes every screen that loads through the ways in which a server lets it down.
-import { AppNavigator } from '../navigation/AppNavigator';
 import {
   alerts,
   currentRoute,
@@ -15,6 +14,7 @@ import {
   type Answer,
   type RouteState,
 } from '../testing';
+import { AppNavigator } from './AppNavigator';
 
 /** A record in which every field but the given ones is null. */
 const blank = (fields: object = {}) =>
