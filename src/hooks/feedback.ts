@@ -38,6 +38,12 @@ export const messageOr =
   (message) =>
     message ?? text;
 
+/** Shows nothing of the failure, and logs it after `text`. */
+export const logAs =
+  (text: string): FailureHandler =>
+  (_message, failure) =>
+    console.error(text, failure);
+
 export const alertSuccess = (text: string, onOk?: () => void) =>
   showAlert('Success', text, onOk && [{ text: 'OK', onPress: onOk }]);
 

@@ -146,6 +146,25 @@ test("a failed save keeps what was typed and shows the server's message under th
   expect(alerts()).toEqual(['Error: Failed to save hostel', 'Error: Something went wrong']);
 });
 
+test.each([
+  ['Room', { 'Room Number': '12' }, ['Wrong number', 'Wrong type']],
+  ['Bed', { Label: 'A' }, ['Wrong label']],
+])("the %s form shows the server's messages, but none under its figure", async (kind, typed, messages) => {
+  const errors = {
+    room_number: 'Wrong number',
+    room_type: 'Wrong type',
+    number_of_beds: 'Wrong count',
+    label: 'Wrong label',
+    cost: 'Wrong cost',
+  };
+  server.on('*', failed(422, { errors }));
+  await open(kind);
+  await fill(typed);
+  if (kind === 'Room') await choose('Room Type', 'Twin');
+  await press(`Create ${kind}`);
+  expect(screen.getAllByText(/Wrong/).map((message) => message.props.children)).toEqual(messages);
+});
+
 test('the floor form alerts its check and a refusal, and stays', async () => {
   server.on('POST /floors', refused({ errors: { floor_number: ['Taken'], house_id: 'Unknown house' } }));
   await open('Floor');

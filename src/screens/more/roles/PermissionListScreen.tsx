@@ -4,11 +4,11 @@ import { getPermissions } from '../../../api/endpoints';
 import { readDirect } from '../../../api/readings';
 import { layout } from '../../../blocks/layout';
 import { ListFrame } from '../../../blocks/ListFrame';
+import { logAs } from '../../../hooks/feedback';
 import { toList } from '../../../hooks/useList';
 import { useLoad } from '../../../hooks/useLoad';
 import { COLORS, font } from '../../../theme';
 import { Icon } from '../../../ui';
-import { logAs } from '../administration';
 import { ModuleCard } from './ModuleCard';
 import { moduleRows } from './permissions';
 

@@ -5,17 +5,17 @@ import { createRole, getDropdownPermissions, updateRole } from '../../../api/end
 import { readFallbackList } from '../../../api/readings';
 import { ActionButton } from '../../../blocks/buttons';
 import { FormScroll } from '../../../blocks/forms';
-import { alertValidation } from '../../../hooks/feedback';
+import { alertValidation, logAs } from '../../../hooks/feedback';
 import { useLoadOnce } from '../../../hooks/useLoad';
 import type { MoreScreenProps } from '../../../navigation/routes';
 import { permissionAction, permissionModule, type Permission } from '../../../records/access';
 import type { Id } from '../../../records/common';
 import { COLORS, font, SIZES } from '../../../theme';
 import { FloatingLabelInput, Icon, SkeletonLoader } from '../../../ui';
-import { logAs, useSubmit } from '../administration';
 import { ChoiceChip } from '../ChoiceChip';
 import { groupBy } from '../groupBy';
 import { common } from '../styles';
+import { useSubmit } from '../useSubmit';
 import { ModuleCard } from './ModuleCard';
 import { permissionIds, toggled } from './permissions';
 

@@ -4,13 +4,14 @@ import { deleteRole, getRoles } from '../../../api/endpoints';
 import { readFallbackList } from '../../../api/readings';
 import { layout } from '../../../blocks/layout';
 import { ListFrame } from '../../../blocks/ListFrame';
+import { logAs } from '../../../hooks/feedback';
 import { toList } from '../../../hooks/useList';
 import { useLoad } from '../../../hooks/useLoad';
 import type { MoreScreenProps } from '../../../navigation/routes';
 import { isProtected } from '../../../records/access';
 import { COLORS } from '../../../theme';
 import { GlassCard, Icon } from '../../../ui';
-import { DeleteButton, logAs } from '../administration';
+import { DeleteButton } from '../DeleteButton';
 import { common } from '../styles';
 import { roleDetail } from './permissions';
 
@@ -44,7 +45,7 @@ export function RoleListScreen({ navigation }: MoreScreenProps<'RoleList'>) {
               name={role.name}
               request={() => deleteRole(role.id)}
               failureText="Failed to delete role"
-              onDeleted={roles.reloadSilently}
+              reload={roles.reloadSilently}
             />
           )}
         </GlassCard>

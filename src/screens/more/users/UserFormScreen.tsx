@@ -5,16 +5,16 @@ import { readFallbackList } from '../../../api/readings';
 import { ActionButton } from '../../../blocks/buttons';
 import { FormScroll, formStyles, Toggle } from '../../../blocks/forms';
 import { layout } from '../../../blocks/layout';
-import { alertValidation } from '../../../hooks/feedback';
+import { alertValidation, logAs } from '../../../hooks/feedback';
 import { useForm } from '../../../hooks/useForm';
 import { useLoadOnce } from '../../../hooks/useLoad';
 import type { MoreScreenProps } from '../../../navigation/routes';
 import { roleOptionName } from '../../../records/access';
 import { COLORS, font, SIZES } from '../../../theme';
 import { FloatingLabelInput, FloatingLabelWrapper, Icon } from '../../../ui';
-import { logAs, useSubmit } from '../administration';
 import { ChoiceChip } from '../ChoiceChip';
 import { common } from '../styles';
+import { useSubmit } from '../useSubmit';
 import { userBody, userProblem, userValues } from './userForm';
 
 export function UserFormScreen({ route }: MoreScreenProps<'UserForm'>) {

@@ -6,15 +6,17 @@ import { readFallbackList } from '../../../api/readings';
 import { layout } from '../../../blocks/layout';
 import { ListFrame } from '../../../blocks/ListFrame';
 import { Avatar, IconTile } from '../../../blocks/tiles';
+import { logAs } from '../../../hooks/feedback';
 import { toList } from '../../../hooks/useList';
 import { useLoad } from '../../../hooks/useLoad';
 import type { MoreScreenProps } from '../../../navigation/routes';
 import { isActive, type User } from '../../../records/access';
 import { COLORS, RADIUS } from '../../../theme';
 import { GlassCard, Touchable } from '../../../ui';
-import { DeleteButton, logAs, useRowAction } from '../administration';
+import { DeleteButton } from '../DeleteButton';
 import { common } from '../styles';
 import { RoleTags } from '../Tag';
+import { useRowAction } from '../useRowAction';
 
 export function UserListScreen({ navigation }: MoreScreenProps<'UserList'>) {
   const [search, setSearch] = useState('');
@@ -40,7 +42,7 @@ export function UserListScreen({ navigation }: MoreScreenProps<'UserList'>) {
         <UserCard
           user={user}
           onPress={() => navigation.navigate('UserForm', { user })}
-          onChanged={users.reloadSilently}
+          reload={users.reloadSilently}
         />
       )}
       onAdd={() => navigation.navigate('UserForm', {})}
@@ -51,16 +53,16 @@ export function UserListScreen({ navigation }: MoreScreenProps<'UserList'>) {
 interface CardProps {
   user: User;
   onPress: () => void;
-  onChanged: () => Promise<void>;
+  reload: () => Promise<void>;
 }
 
-function UserCard({ user, onPress, onChanged }: CardProps) {
+function UserCard({ user, onPress, reload }: CardProps) {
   const active = isActive(user);
-  const { busy, run: handleToggleStatus } = useRowAction(
-    () => toggleUserStatus(user.id),
-    'Failed to toggle status',
-    onChanged,
-  );
+  const { busy, run: handleToggleStatus } = useRowAction({
+    request: () => toggleUserStatus(user.id),
+    failureText: 'Failed to toggle status',
+    reload,
+  });
 
   return (
     <GlassCard role="link" onPress={onPress} style={layout.row}>
@@ -93,7 +95,7 @@ function UserCard({ user, onPress, onChanged }: CardProps) {
         name={user.name}
         request={() => deleteUser(user.id)}
         failureText="Failed to delete user"
-        onDeleted={onChanged}
+        reload={reload}
       />
     </GlassCard>
   );

@@ -5,7 +5,7 @@ import { required } from '../../../hooks/useForm';
 import type { HostelScreenProps } from '../../../navigation/routes';
 import type { Bed, BedBody } from '../../../records/property';
 import { FloatingLabelInput } from '../../../ui';
-import { bedBody, bedValues, numberCheck, numberError, type BedValues } from './bodies';
+import { bedBody, bedValues, numberCheck, type BedValues } from './bodies';
 import { ActiveRow, RecordForm } from './RecordForm';
 import { useRecordForm, type RecordKind } from './useRecordForm';
 
@@ -26,12 +26,15 @@ export function BedFormScreen({ route }: HostelScreenProps<'BedForm'>) {
   const form = useRecordForm(BED, bed?.id);
   const { values, errors } = form;
 
+  // The cost shows the message of its own check, and none of the server's.
+  const failures = underFields(({ label }) => form.setErrors({ label }), 'Failed to save bed');
+
   function handleSubmit() {
     const passed = form.check({
       label: required(values.label, 'Label is required'),
       cost: numberCheck(values.cost),
     });
-    if (passed) form.submit(bedBody(values, roomId), underFields(form.setErrors, 'Failed to save bed'));
+    if (passed) form.submit(bedBody(values, roomId), failures);
   }
 
   return (
@@ -47,7 +50,7 @@ export function BedFormScreen({ route }: HostelScreenProps<'BedForm'>) {
           label="Cost (Rate)"
           {...form.text('cost')}
           keyboardType="numeric"
-          error={numberError(errors.cost)}
+          error={errors.cost}
         />
         <FloatingLabelInput label="Type" {...form.text('type')} />
         <ActiveRow form={form} />

@@ -7,7 +7,7 @@ import { useLoad } from '../../../hooks/useLoad';
 import type { HostelScreenProps } from '../../../navigation/routes';
 import { roomTypeChoice, type Room, type RoomBody } from '../../../records/property';
 import { FloatingLabelInput, FloatingLabelPicker } from '../../../ui';
-import { numberCheck, numberError, roomBody, roomValues, type RoomValues } from './bodies';
+import { numberCheck, roomBody, roomValues, type RoomValues } from './bodies';
 import { ActiveRow, RecordForm } from './RecordForm';
 import { useRecordForm, type RecordKind } from './useRecordForm';
 
@@ -29,13 +29,19 @@ export function RoomFormScreen({ route }: HostelScreenProps<'RoomForm'>) {
   });
   const { values, errors } = form;
 
+  // The number of beds shows the message of its own check, and none of the server's.
+  const failures = underFields(
+    ({ room_number, room_type }) => form.setErrors({ room_number, room_type }),
+    'Failed to save room',
+  );
+
   function handleSubmit() {
     const passed = form.check({
       room_number: required(values.room_number, 'Room number is required'),
       room_type: values.room_type ? undefined : 'Room type is required',
       number_of_beds: numberCheck(values.number_of_beds),
     });
-    if (passed) form.submit(roomBody(values, floorId), underFields(form.setErrors, 'Failed to save room'));
+    if (passed) form.submit(roomBody(values, floorId), failures);
   }
 
   return (
@@ -53,7 +59,7 @@ export function RoomFormScreen({ route }: HostelScreenProps<'RoomForm'>) {
           label="Number of Beds"
           {...form.text('number_of_beds')}
           keyboardType="numeric"
-          error={numberError(errors.number_of_beds)}
+          error={errors.number_of_beds}
         />
         <ActiveRow form={form} />
       </FormSection>

@@ -21,12 +21,8 @@ const isActive = (record?: { is_active?: Maybe<boolean> }) => Boolean(record?.is
 /** An empty field is left out of the body. */
 const optionalNumber = (text: string) => (text === '' ? undefined : parseDecimal(text));
 
-const NOT_A_NUMBER = 'Please enter a valid number';
-
-export const numberCheck = (text: string) => (parseDecimal(text) === undefined ? NOT_A_NUMBER : undefined);
-
-/** A number field shows the message of its own check, and none of the server's. */
-export const numberError = (message?: string) => (message === NOT_A_NUMBER ? message : undefined);
+export const numberCheck = (text: string) =>
+  parseDecimal(text) === undefined ? 'Please enter a valid number' : undefined;
 
 export const hostelValues = (hostel?: Hostel) => ({
   name: textOf(hostel?.name),
