@@ -1,12 +1,14 @@
 // Installs whatever is missing. It runs before the project's own Node exists, so it is plain
 // JavaScript for Node 20 and uses no package.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 import { findChromium } from './chromium.js';
 
-const STAMP = 'node_modules/.installed-lockfile';
+/** npm's own list of what it installed. It writes it last, so an interrupted install has none. */
+const INSTALLED = 'node_modules/.package-lock.json';
+
+const packagesIn = (lockfile) => JSON.parse(readFileSync(lockfile, 'utf8')).packages;
 
 function run(command) {
   const { status } = spawnSync(command, { shell: true, stdio: 'inherit' });
@@ -16,12 +18,20 @@ function run(command) {
   }
 }
 
+function isUpToDate() {
+  // The project's Node comes by an install script, which `--ignore-scripts` skips.
+  if (!existsSync(INSTALLED) || !existsSync('node_modules/.bin/node')) return false;
+  const installed = packagesIn(INSTALLED);
+  return Object.entries(packagesIn('package-lock.json')).every(([folder, { version, optional }]) => {
+    // The project itself, and the packages for other systems.
+    if (folder === '' || (optional && !installed[folder])) return true;
+    return installed[folder]?.version === version && existsSync(`${folder}/package.json`);
+  });
+}
+
 function installPackages() {
-  const lockfile = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
-  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === lockfile) return;
   // Engine warnings would be about the system's Node, which the tools do not run on.
-  run('npm ci --include=dev --no-audit --no-fund --loglevel=error');
-  writeFileSync(STAMP, lockfile);
+  if (!isUpToDate()) run('npm ci --include=dev --no-audit --no-fund --loglevel=error');
 }
 
 function installChromium() {
