@@ -8,4 +8,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
   fakeTimers: { enableGlobally: true },
   testTimeout: 60_000,
+  // Each worker holds half a gigabyte of React Native, and freeing it takes Node longer than the 500 ms
+  // after which Jest suspects a leak. A worker that really hangs is still reported.
+  workerGracefulExitTimeout: 5_000,
 };
