@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The app as a person uses it: by the names and texts on the screen. */
 export class App {
@@ -34,6 +34,18 @@ export class App {
 
   heading(name: string) {
     return this.page.getByRole('heading', { name, exact: true });
+  }
+
+  /** Waits until the element has faded in. To Playwright an opacity of 0 is visible already. */
+  async see(element: Locator) {
+    const opacity = () =>
+      element.evaluate((start) => {
+        let product = 1;
+        for (let node: Element | null = start; node; node = node.parentElement)
+          product *= Number(getComputedStyle(node).opacity);
+        return product;
+      });
+    await expect.poll(opacity).toBe(1);
   }
 
   tap(name: string | RegExp) {

@@ -4,7 +4,8 @@ import { buildProperty } from './steps';
 test('staff build a property down to a bed, and find the hostel by typing', async ({ app }) => {
   await app.signInAsStaff();
   await buildProperty(app);
-  await expect(app.text('L-1')).toBeVisible();
+  await app.see(app.text('L-1'));
+  await app.see(app.button('Add'));
   await expect(app.text('available')).toBeVisible();
   await expect(app.text('Rs. 12,000')).toBeVisible();
 

@@ -38,6 +38,7 @@ test('a token and a person sign in whatever `success` says; signing out works of
   const session = await start();
 
   await act(() => session.current.tenantLogin('98', 'pw'));
+  expect(server.bodies('POST /tenant/auth/login')).toEqual([{ mobile: '98', password: 'pw' }]);
   expect(session.current).toMatchObject({ user: PERSON, userType: 'tenant', token: 't' });
   expect(Object.fromEntries(stored)).toEqual({ auth_token: 't', user_type: 'tenant' });
 

@@ -16,6 +16,7 @@ import {
   settle,
   stored,
   storeSignIn,
+  takeAlerts,
 } from '../testing';
 import { App } from './App';
 
@@ -65,18 +66,24 @@ describe('the update gate', () => {
 });
 
 describe('signing in', () => {
-  test('a blank password sends nothing; the address is trimmed and the password is not', async () => {
+  test('a blank address or password sends nothing; the address is trimmed and the password is not', async () => {
     const answer = holdAnswers('POST /auth/login');
     server.on('GET /dashboard', ok({}));
     await start();
 
-    await fill({ Email: ' a@b.c ', Password: '  ' });
-    await press('Sign In');
-    expect(alerts()).toEqual(['Error: Please enter email and password']);
+    for (const typed of [
+      { Email: ' ', Password: 'pw' },
+      { Email: ' a@b.c ', Password: '  ' },
+    ]) {
+      await fill(typed);
+      await press('Sign In');
+      expect(await takeAlerts()).toEqual(['Error: Please enter email and password']);
+    }
 
     await fill({ Password: ' pw ' });
     await press('Sign In');
     expect(screen.getByLabelText('Password')).toBeDisabled();
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
     await answer(0, ok({ token: 't', user: { id: 1 } }));
     expect(server.bodies('POST /auth/login')).toEqual([{ email: 'a@b.c', password: ' pw ' }]);
     expect(screen.getByText('Quick Reports')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import {
   ok,
   press,
   pullToRefresh,
+  readingsWith,
   renderNavigator,
   screen,
   server,
@@ -20,18 +21,25 @@ test('the dashboard groups amounts but not counts, and keeps its figures when a 
 
   server.on(
     'GET /dashboard',
-    ok({ active_tenants: 1234, occupied_beds: 0, total_collections: '123456.50', total_expenses: 0 }),
+    ok({
+      total_hostels: 3,
+      active_tenants: 1234,
+      occupied_beds: 0,
+      available_beds: 56,
+      total_collections: '123456.50',
+      total_expenses: 0,
+    }),
   );
   await press('Retry');
   server.on('GET /dashboard', failed(500));
   await pullToRefresh();
-  expect(screen.getAllByText(/^(—|Rs |\d)/).map((value) => value.props.children)).toEqual([
-    '—',
-    '1234',
-    '0',
-    '—',
-    'Rs 123,456.5',
-    'Rs 0',
+  expect(readingsWith(/^(Rs |\d)/)).toEqual([
+    '3 | Total Hostels',
+    '1234 | Active Tenants',
+    '0 | Occupied Beds',
+    '56 | Available Beds',
+    'Rs 123,456.5 | Total Collections',
+    'Rs 0 | Total Expenses',
   ]);
 });
 

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AlertHost } from '../platform/alert';
@@ -110,6 +110,25 @@ export async function scrollToEnd() {
   await fireEvent(screen.getByTestId('list'), 'endReached');
   await settle();
 }
+
+const NEITHER_BLANK_NOR_GLYPH = /[^\s\uE000-\uF8FF]/;
+
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** The texts of an element, or of the screen in view, in reading order: "Paid | Rs. 400 | Due | Rs. 600". */
+export const reading = (element?: Drawn | null) =>
+  (element ? within(element) : screen)
+    .queryAllByText(NEITHER_BLANK_NOR_GLYPH)
+    .map((text) =>
+      text.children
+        .filter((child) => typeof child === 'string')
+        .join('')
+        .trim(),
+    )
+    .join(' | ');
+
+/** The reading of each row, card or cell that holds this text. */
+export const readingsWith = (text: Name) => screen.getAllByText(text).map(({ parent }) => reading(parent));
 
 export const showsPlaceholders = () => screen.queryAllByLabelText('Loading').length > 0;
 

@@ -4,6 +4,7 @@ import {
   NO_ANSWER,
   ok,
   press,
+  reading,
   refused,
   renderNavigator,
   screen,
@@ -18,12 +19,6 @@ function open(answer: Answer) {
     routes: [{ name: 'InvoiceDetail', params: { invoiceId: 7 } }],
   });
 }
-
-const shownTexts = () =>
-  screen
-    .getAllByText(/\w/)
-    .map((text) => text.props.children)
-    .join('|');
 
 test.each([
   [
@@ -42,17 +37,17 @@ test.each([
       ],
       payment_mode: { name: 'Cash' },
     },
-    'A-7|2028-01-02|Mira|Period: 2028-01-01 → |' +
-      'Amount Breakdown|Total Amount|Rs. 1,000|Paid|Rs. 400|Discount|Rs. 100|Remaining|Rs. 600|' +
-      'Bill Details|Meals|Qty: 2 × week|Rs. 700|Rent|Qty: 1|Rs. 0|Fee|Rs. 300|Payment Mode|Cash|Email',
+    'A-7 | 2028-01-02 | Mira | Period: 2028-01-01 → | ' +
+      'Amount Breakdown | Total Amount | Rs. 1,000 | Paid | Rs. 400 | Discount | Rs. 100 | Remaining | Rs. 600 | ' +
+      'Bill Details | Meals | Qty: 2 × week | Rs. 700 | Rent | Qty: 1 | Rs. 0 | Fee | Rs. 300 | Payment Mode | Cash | Email',
   ],
   [
     { period_to: '2028-01-31', bill_details: [], items: [{ description: 'Not shown' }] },
-    '#7|N/A|Unknown Tenant|Amount Breakdown|Total Amount|Rs. 0|Paid|Rs. 0|Remaining|Rs. 0|Email',
+    '#7 | N/A | Unknown Tenant | Amount Breakdown | Total Amount | Rs. 0 | Paid | Rs. 0 | Remaining | Rs. 0 | Email',
   ],
 ])('an invoice shows the cards for which it has something to say (%#)', async (invoice, shown) => {
   await open(ok({ id: 7, ...invoice }));
-  expect(shownTexts()).toBe(shown);
+  expect(reading()).toBe(shown);
 });
 
 test('a refused load is only shown, a failed one is alerted too', async () => {

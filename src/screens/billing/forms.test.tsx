@@ -8,10 +8,12 @@ import {
   currentRoute,
   failed,
   fill,
+  goBack,
   holdAnswers,
   NO_ANSWER,
   ok,
   press,
+  readingsWith,
   refused,
   renderNavigator,
   screen,
@@ -33,8 +35,8 @@ const fee = (fee_type_id: number, fee_type_name: string) => ({
   fee_type_id,
   fee_type_name,
   total_billed: '9000.00',
-  total_collected: 1000,
-  remaining_balance: 8000,
+  total_collected: 100 * fee_type_id,
+  remaining_balance: 9000 - 100 * fee_type_id,
 });
 
 /** The names of the fields, choices and switches that take input. */
@@ -65,7 +67,7 @@ beforeEach(() => {
 
 describe('the collection form', () => {
   const POST = 'POST /collections';
-  const total = () => screen.getAllByText(/^(Rs\.|—)/).at(-1)?.props.children;
+  const total = () => readingsWith('Total To Pay');
 
   async function openFilled() {
     server.on(POST, ok());
@@ -74,6 +76,15 @@ describe('the collection form', () => {
     await fill({ 'Payment Date': '2028-01-02' });
     await choose('Payment Mode', 'Cash');
   }
+
+  test('shows what was billed, paid and is left under its headings', async () => {
+    await openFilled();
+    expect(readingsWith(/^(Fee Type|Meals|Rent)$/)).toEqual([
+      'Fee Type | Billed | Paid | Balance | To Pay',
+      'Meals | Rs.9,000 | Rs.700 | Rs.8,300',
+      'Rent | Rs.9,000 | Rs.200 | Rs.8,800',
+    ]);
+  });
 
   test('sends what was typed once, also when tapped during the save and after it', async () => {
     await openFilled();
@@ -85,7 +96,7 @@ describe('the collection form', () => {
       'Payment Date': ' 2 Jan ',
     });
     await choose('Status', 'Pending');
-    expect(total()).toBe('Rs.700.5');
+    expect(total()).toEqual(['Total To Pay | Rs.700.5']);
 
     const answer = holdAnswers(POST);
     await press('Record Collection');
@@ -126,7 +137,7 @@ describe('the collection form', () => {
     async (rent, meals, discount, shown, sent) => {
       await openFilled();
       await fill({ 'To Pay Rent': rent, 'To Pay Meals': meals, 'Discount Amount': discount });
-      expect(total()).toBe(shown);
+      expect(total()).toEqual([`Total To Pay | ${shown}`]);
       await press('Record Collection');
 
       if (sent) {
@@ -238,6 +249,40 @@ describe('the collection form', () => {
     expect(server.queries('GET /dropdowns/tenants')).toEqual(['hostel_id=3']);
   });
 
+  test('offers the last of many tenants once their menu is scrolled', async () => {
+    server.on(
+      'GET /dropdowns/tenants',
+      ok(Array.from({ length: 45 }, (_, id) => ({ id, name: `Tenant ${id}` }))),
+    );
+    await open('Collection');
+    await press('Tenant', 'combobox');
+    for (let swipe = 0; swipe < 2; swipe++) {
+      const height = 42 * screen.getAllByRole('radio').length;
+      await fireEvent.scroll(screen.getByTestId('menu'), {
+        nativeEvent: {
+          contentOffset: { y: height - 160 },
+          contentSize: { height },
+          layoutMeasurement: { height: 160 },
+        },
+      });
+    }
+    expect(screen.getByRole('radio', { name: 'Tenant 44' })).toBeOnTheScreen();
+  });
+
+  test('is left alone by an earlier payment that is stored late', async () => {
+    await openFilled();
+    const answer = holdAnswers(POST);
+    await fill({ 'To Pay Rent': '500' });
+    await press('Record Collection');
+    await goBack();
+    await press('Add');
+    await fill({ 'Payment Date': 'today' });
+    await answer(0, ok());
+    await answerAlert();
+    expect(screen.getByLabelText('Payment Date')).toHaveDisplayValue('today');
+    expect(server.sent('GET /dropdowns/tenants')).toHaveLength(2);
+  });
+
   test('keeps everything after a failure, so that the same payment can be sent again', async () => {
     await openFilled();
     await fill({ 'To Pay Rent': '500' });
@@ -282,6 +327,7 @@ describe('the expense form', () => {
     const steps: [Record<string, string>, string][] = [
       [{ 'Description *': ' ' }, 'Please enter description'],
       [{ 'Description *': 'Tap' }, 'Please enter a valid amount'],
+      [{ 'Amount *': '0' }, 'Please enter a valid amount'],
       [{ 'Amount *': '-5' }, 'Please enter a valid amount'],
       [{ 'Amount *': '1,500' }, 'Please enter a valid amount'],
       [{ 'Amount *': '5', 'Expense Date *': ' ' }, 'Please enter expense date'],

@@ -10,6 +10,7 @@ import {
   page,
   press,
   pullToRefresh,
+  reading,
   refused,
   renderNavigator,
   screen,
@@ -72,14 +73,10 @@ describe('invoices', () => {
       ]),
     );
     await open('InvoiceList');
-    expect(texts(/^(A-|#|Mira|Unknown|May)/)).toEqual([
-      'A-1',
-      'Mira',
-      'May',
-      '#2',
-      'Unknown',
-      '#3',
-      'Unknown',
+    expect(screen.getAllByRole('button', { name: /Due/ }).map(reading)).toEqual([
+      'A-1 | Mira | May | Total | Rs. 1,000 | Paid | Rs. 400 | Due | Rs. 600',
+      '#2 | Unknown | Total | Rs. 50 | Paid | Rs. 80 | Due | Rs. -30',
+      '#3 | Unknown | Total | Rs. 0.3 | Paid | Rs. 0.3 | Due | Rs. 0',
     ]);
     expect(screen.getByText('Rs. 600')).toHaveStyle({ color: COLORS.danger });
     expect(screen.getByText('Rs. -30')).toHaveStyle({ color: COLORS.text });
@@ -170,7 +167,9 @@ describe('generating a month', () => {
   });
 
   test('keeps the choice after the system back, and forgets it after "Cancel"', async () => {
-    await press('Previous year');
+    await press('Next year');
+    expect(shownPeriod()).toBe('Period: 2029-02-01 to 2029-02-28');
+    for (const button of ['Previous year', 'Previous year']) await press(button);
     const [dialog] = screen.container.queryAll((node) => node.type === 'Modal');
     await act(() => dialog?.props.onRequestClose());
     expect(shownPeriod()).toBeUndefined();
@@ -186,12 +185,22 @@ test('collections show their status, day and mode under the newest summary that 
   const rows = [
     {
       id: 1,
+      tenant: { name: 'Mira' },
+      amount: '900.50',
+      discount_amount: 50,
       status: 'PAID',
       payment_date: '2028-01-02T10:00:00Z',
       payment_mode: { name: 'Cash' },
       payment_mode_name: 'Card',
     },
-    { id: 2, status: 'overdue', payment_date: '2028-01-03 10:00', payment_mode_name: 'Card' },
+    {
+      id: 2,
+      tenant: { full_name: 'Raima' },
+      amount: 70,
+      status: 'overdue',
+      payment_date: '2028-01-03 10:00',
+      payment_mode_name: 'Card',
+    },
     { id: 3 },
   ];
   server.on(
@@ -204,9 +213,13 @@ test('collections show their status, day and mode under the newest summary that 
   server.on('GET /collections', ok(rows));
   await pullToRefresh();
 
-  expect(texts(/^(1,200|Rs\. 45,000\.5)$/)).toHaveLength(2);
-  expect(texts(/Paid|Overdue|2028|Cash|Card|N\/A/).join()).toBe(
-    'Paid,2028-01-02,Cash,Overdue,2028-01-03,Card,N/A,N/A,N/A',
+  expect(reading(screen.getByTestId('list'))).toBe(
+    [
+      'Total Collections | 1,200 | Total Amount | Rs. 45,000.5',
+      'Mira | Rs. 900.5 | Paid | 2028-01-02 | Cash',
+      'Raima | Rs. 70 | Overdue | 2028-01-03 | Card',
+      'Unknown | Rs. 0 | N/A | N/A | N/A',
+    ].join(' | '),
   );
   expect(screen.getByText('Paid')).toHaveStyle({ color: COLORS.success });
   expect(screen.getByText('Overdue')).toHaveStyle({ color: COLORS.textSecondary });
@@ -219,6 +232,7 @@ test("expenses are asked for by the device's month, across the turn of a year an
       {
         id: 1,
         description: 'Rice',
+        amount: '1250.00',
         payment_status: 'PAID',
         expense_type_name: 'Food',
         expense_date: '2028-01-02 10:00',
@@ -227,8 +241,8 @@ test("expenses are asked for by the device's month, across the turn of a year an
     ]),
   );
   await open('ExpenseList');
-  expect(texts(/Rice|description|aid$|Food|2028|N\/A/).join()).toBe(
-    'Rice,Food,2028-01-02,Paid,No description,N/A,N/A,Unpaid',
+  expect(reading(screen.getByTestId('list'))).toBe(
+    'Rice | Rs. 1,250 | Food | 2028-01-02 | Paid | No description | Rs. 0 | N/A | N/A | Unpaid',
   );
 
   for (const range of ['Last Month', 'All', 'This Month']) await press(range, 'radio');

@@ -22,6 +22,16 @@ import { HostelNavigator } from './HostelNavigator';
 
 const PARENTS = { hostelId: 1, houseId: 2, floorId: 3, roomId: 4 };
 
+const HOSTEL = {
+  name: 'Hilltop',
+  address: '1 Way',
+  contact_number: '97',
+  registration_number: 'R1',
+  pan_number: 'P1',
+  owner_name: 'Mina',
+  owner_number: '98',
+};
+
 function open(kind: string, id?: number) {
   server.on('GET /hostels', ok([]));
   server.on(
@@ -37,25 +47,35 @@ function open(kind: string, id?: number) {
 test.each([
   [
     'Hostel',
-    { 'Hostel Name *': ' Hilltop ', 'PAN Number': ' P1 ' },
     {
-      name: 'Hilltop',
-      address: '',
-      contact_number: '',
-      registration_number: '',
-      pan_number: 'P1',
-      owner_name: '',
-      owner_number: '',
+      'Hostel Name *': ' Hilltop ',
+      Address: ' 1 Way ',
+      'Contact Number': ' 97 ',
+      'Registration Number': ' R1 ',
+      'PAN Number': ' P1 ',
+      'Owner Name': ' Mina ',
+      'Owner Contact Number': ' 98 ',
     },
+    HOSTEL,
   ],
   ['House', { Name: ' East ', Address: ' 1 Way ' }, { name: 'East', address: '1 Way', hostel_id: 1 }],
   ['Floor', { 'Floor Number': ' 2 ', Description: ' ' }, { floor_number: ' 2 ', house_id: 2 }],
+  [
+    'Floor',
+    { 'Floor Number': '3', Description: ' Quiet ' },
+    { floor_number: '3', house_id: 2, description: 'Quiet' },
+  ],
   [
     'Room',
     { 'Room Number': ' 12 ', 'Number of Beds': ' 4 ' },
     { room_number: '12', room_type: 'dorm', floor_id: 3, number_of_beds: 4 },
   ],
   ['Bed', { Label: ' A ' }, { label: 'A', room_id: 4, type: '' }],
+  [
+    'Bed',
+    { Label: 'B', 'Cost (Rate)': '4500.5', Type: ' Bunk ' },
+    { label: 'B', cost: 4500.5, room_id: 4, type: 'Bunk' },
+  ],
 ])('the %s form creates its record and goes back on "OK"', async (kind, typed, body) => {
   const route = `POST /${kind.toLowerCase()}s`;
   server.on(route, ok());
@@ -99,6 +119,21 @@ test.each([
 });
 
 test.each([
+  ['Hostel', HOSTEL],
+  ['House', { name: 'East', address: '2 Way', hostel_id: 1 }],
+  ['Floor', { floor_number: '3', description: 'Quiet', house_id: 2 }],
+  ['Room', { room_number: '12', room_type: 5, number_of_beds: 2, floor_id: 3 }],
+  ['Bed', { label: 'A', cost: 4500, type: 'Bunk', room_id: 4 }],
+])('the %s form, saved untouched, sends its record back', async (kind, fields) => {
+  const path = `/${kind.toLowerCase()}s/7`;
+  const record = { ...fields, is_active: false };
+  server.on('*', ok(record));
+  await open(kind, 7);
+  await press(`Update ${kind}`);
+  expect(server.bodies(`PUT ${path}`)).toEqual([record]);
+});
+
+test.each([
   [refused({ message: 'Not shown' }), 'Failed to load house data'],
   [failed(404, { message: 'No such house' }), 'No such house'],
 ])(
@@ -123,6 +158,8 @@ test.each([
     ['Room number is required', 'Room type is required', 'Please enter a valid number'],
   ],
   ['Bed', { Label: 'A', 'Cost (Rate)': '12,000' }, ['Please enter a valid number']],
+  ['Bed', { Label: ' ' }, ['Label is required']],
+  ['House', { Name: ' ' }, ['Name is required']],
   ['Hostel', { 'Hostel Name *': '  ' }, ['Hostel name is required']],
 ])('the checks of the %s form show under their fields and send nothing', async (kind, typed, messages) => {
   await open(kind);

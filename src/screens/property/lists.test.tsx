@@ -9,6 +9,7 @@ import {
   ok,
   press,
   pullToRefresh,
+  reading,
   refused,
   renderNavigator,
   screen,
@@ -69,6 +70,39 @@ test.each([
   },
 );
 
+test.each([
+  [
+    'HostelList',
+    { name: 'Hilltop', address: '1 Way', tenants_count: 12, houses_count: 3 },
+    'Hilltop | 1 Way | 12 | Tenants | 3 | Houses',
+    { name: 'HostelDetail', params: { hostelId: 9 } },
+  ],
+  [
+    'HouseList',
+    { name: 'East', address: '2 Way', floor_count: 5 },
+    'East | 2 Way | 5 | floors',
+    { name: 'FloorList', params: { houseId: 9 } },
+  ],
+  [
+    'FloorList',
+    { floor_number: 2, description: 'Quiet' },
+    'Floor 2 | Quiet',
+    { name: 'RoomList', params: { floorId: 9 } },
+  ],
+  [
+    'RoomList',
+    { room_number: '12', status: 'vacant', type: 'Twin', number_of_beds: 2 },
+    '12 | vacant | Twin | 2 beds',
+    { name: 'BedList', params: { roomId: 9 } },
+  ],
+])('a card of %s shows its record and opens what lies under it', async (name, record, shown, opened) => {
+  server.on('*', ok([{ id: 9, ...record }]));
+  await open(name, { hostelId: 1, houseId: 2, floorId: 3 });
+  expect(reading()).toBe(shown);
+  await press(/^(?!Add)/);
+  expect(currentRoute()).toMatchObject(opened);
+});
+
 test("the hostel search shows only name matches of the server's answer", async () => {
   server.on(
     'GET /hostels',
@@ -81,6 +115,7 @@ test("the hostel search shows only name matches of the server's answer", async (
   expect(screen.getAllByText('Tenants')).toHaveLength(3);
   await fill({ 'Search hostels...': 'court ' });
   expect(screen.getByText('No hostels match your search')).toBeOnTheScreen();
+  expect(server.queries('GET /hostels')).toEqual(['search=', 'search=gREEN', 'search=+', 'search=court+']);
 });
 
 test('rooms read their alternative keys and show a status as received', async () => {
@@ -103,29 +138,49 @@ test('beds show a cost of 0, and an occupant only while occupied', async () => {
     ok([
       {
         id: 1,
+        label: 'A',
+        type: 'Bunk',
         status: 'Occupied',
         cost: 0,
         occupant: { name: '' },
         current_tenant: { full_name: 'Asha Rai' },
       },
-      { id: 2, status: 'vacant', occupant: { name: 'Gone' } },
+      { id: 2, label: 'B', status: 'vacant', occupant: { name: 'Gone' } },
+      { id: 3, label: 'C', cost: '4500.00' },
     ]),
   );
   await open('BedList', { roomId: 1 });
-  expect(screen.getByText(/^Rs/)).toHaveTextContent('Rs. 0');
-  expect(screen.getByText('Asha Rai')).toBeOnTheScreen();
-  expect(screen.queryByText('Gone')).toBeNull();
+  expect(reading()).toBe(
+    'A | Occupied | Bunk | Rs. 0 | Asha Rai | B | vacant | N/A | C | Unknown | N/A | Rs. 4,500',
+  );
 });
 
 describe('the hostel detail', () => {
   beforeEach(() => {
-    server.on('GET /hostels/4', ok({ id: 4, name: 'Hilltop', owner_name: 'Mina', houses_count: 5 }));
-    server.on('GET /houses', ok([{ id: 9, name: 'East Wing' }]));
+    server.on(
+      'GET /hostels/4',
+      ok({
+        id: 4,
+        name: 'Hilltop',
+        registration_number: 'R1',
+        address: '1 Way',
+        contact_number: '97',
+        owner_name: 'Mina',
+        pan_number: 'P1',
+        houses_count: 5,
+        total_capacity: 40,
+        tenants_count: 31,
+      }),
+    );
+    server.on('GET /houses', ok([{ id: 9, name: 'East Wing', floor_count: 2 }]));
   });
 
   test('opens the house list from a house, and gives way to the error view when its reload fails', async () => {
     await open('HostelDetail', { hostelId: 4 });
-    for (const text of ['Owner: Mina', '5', 'Houses (1)']) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(reading()).toBe(
+      'Hilltop | Reg: R1 | 1 Way | 97 | Owner: Mina | PAN: P1 | 5 | Houses | 40 | Capacity | ' +
+        'Houses (1) | East Wing | No address | 2 | floors',
+    );
     await press(/East Wing/);
     expect(currentRoute()).toMatchObject({ name: 'HouseList', params: { hostelId: 4 } });
 

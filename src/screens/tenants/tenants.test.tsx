@@ -8,6 +8,7 @@ import {
   page,
   press,
   pullToRefresh,
+  reading,
   refused,
   renderNavigator,
   screen,
@@ -64,7 +65,12 @@ describe('the list', () => {
       'GET /tenants',
       ok([
         { id: 1, status: 'ACTIVE', current_bed: { room: {}, room_number: '1' }, allocation: flat },
-        { id: 2, bed_allocation: { ...flat, room: { room_number: '2' }, bed: { bed_number: 'B' } } },
+        {
+          id: 2,
+          name: 'Basu',
+          mobile: '98',
+          bed_allocation: { ...flat, room: { room_number: '2' }, bed: { bed_number: 'B' } },
+        },
         { id: 3, status: 'Checked_Out', allocation: flat },
         { id: 4, status: 'checkout' },
       ]),
@@ -77,6 +83,9 @@ describe('the list', () => {
       'Room 9 · Bed Z',
       'No bed allocated',
     ]);
+    expect(reading(screen.getByRole('button', { name: /Basu/ }))).toBe(
+      'B | Basu | 98 | Unknown | Room 2 · Bed B',
+    );
     expect(screen.getByText('ACTIVE')).toHaveStyle({ color: COLORS.success });
     for (const label of ['Unknown', 'Checked Out', 'checkout'])
       expect(screen.getByText(label)).toHaveStyle({ color: COLORS.textSecondary });
@@ -95,6 +104,47 @@ describe('the detail', () => {
     await press('Check Out');
     await answerAlert(answer);
   }
+
+  test('shows each fact beside its label', async () => {
+    await open({
+      mobile: '98',
+      email: 'a@b.c',
+      gender: 'Female',
+      dob: '2001-05-01',
+      blood_group: 'O-',
+      address: '1 Way',
+      guardian_details: [{ name: 'Ram', contact: '97', relation: 'Father' }],
+      emergency_contact_name: 'Sita',
+      emergency_contact_number: '96',
+      check_in_date: '2025-01-02',
+      billing_type: 'Monthly',
+      tenant_type: 'Student',
+      hostel: { name: 'Hilltop' },
+      current_bed: {
+        room: { room_number: '101', type: 'Twin' },
+        bed: { bed_number: 'A' },
+        floor_name: 'First',
+        house: { name: 'East' },
+        hostel: { name: 'Lakeside' },
+      },
+      student_details: { college_name: 'Hill', course: 'Law', year_semester: '2', student_id: 'S1' },
+      job: { company_name: 'Mill', company_address: 'Road', designation: 'Clerk' },
+    });
+
+    expect(reading()).toBe(
+      [
+        'A | Asha | 98 | a@b.c | active',
+        'Personal Information | Gender | Female | Date of Birth | 2001-05-01 | Blood Group | O- | Address | 1 Way',
+        'Guardian / Emergency Contact | Guardian 1 Name | Ram | Contact | 97 | Relation | Father',
+        'Emergency Contact | Sita | Emergency Number | 96',
+        'Stay Information | Check-in Date | 2025-01-02 | Billing Type | Monthly | Tenant Type | Student | Hostel | Hilltop',
+        'Bed Allocation | Room | 101 | Bed | A | Room Type | Twin | Floor | First | House | East | Hostel | Lakeside',
+        'Student Details | College | Hill | Course | Law | Year / Semester | 2 | Student ID | S1',
+        'Job Details | Company | Mill | Company Address | Road | Designation | Clerk',
+        'Check Out | Allocate Bed | View Invoices',
+      ].join(' | '),
+    );
+  });
 
   test('shows the rows that have a value, from whichever keys hold it', async () => {
     await open({

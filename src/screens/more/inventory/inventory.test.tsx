@@ -5,6 +5,7 @@ import {
   ok,
   press,
   pullToRefresh,
+  reading,
   refused,
   renderNavigator,
   screen,
@@ -37,6 +38,41 @@ test('a missing figure is a bare 0, and a real one has its decimals', () => {
     'Usage 0 0',
     'Closing 0 0',
   ]);
+});
+
+test('each quantity and value stands under its movement', async () => {
+  const moved = (quantity: number) => ({ quantity, value: 10 * quantity });
+  const totals = ['opening', 'purchase', 'return', 'usage', 'closing'].flatMap((kind, position) => [
+    [`total_${kind}_qty`, 11 + position],
+    [`total_${kind}_value`, 21 + position],
+  ]);
+  await open(
+    ok({
+      summary: Object.fromEntries(totals),
+      inventories: [
+        {
+          id: 1,
+          name: 'Rice',
+          unit_name: 'kg',
+          opening_balance: moved(1),
+          purchases: moved(2),
+          purchase_returns: moved(3),
+          usage: moved(4),
+          closing: moved(5),
+        },
+      ],
+    }),
+  );
+  expect(reading()).toBe(
+    [
+      'Inventory Summary | Mar 2024 | Totals',
+      'Opening | 11.0 | 21.00 | Purchased | 12.0 | 22.00 | Returns | 13.0 | 23.00',
+      'Usage | 14.0 | 24.00 | Closing | 15.0 | 25.00',
+      'Products (1) | Rice | kg',
+      'Opening | 1.0 | 10.00 | Purchases | 2.0 | 20.00 | Returns | 3.0 | 30.00',
+      'Usage | 4.0 | 40.00 | Closing | 5.0 | 50.00',
+    ].join(' | '),
+  );
 });
 
 test('each tap in the dialog loads its period, "Apply" loads it again, and "Cancel" keeps it', async () => {

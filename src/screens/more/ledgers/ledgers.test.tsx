@@ -8,6 +8,7 @@ import {
   ok,
   press,
   pullToRefresh,
+  reading,
   refused,
   renderNavigator,
   screen,
@@ -63,27 +64,49 @@ test.each([
 });
 
 test('a ledger shows its totals, its itemised receipts and then its table', async () => {
-  const receipt = { type: 'collection_payment', running_balance: 0 };
+  const receipt = { type: 'collection_payment', date: '2025-03-05', particulars: 'Cash' };
   await openLedger(
     ok({
-      tenant: { name: 'Mina' },
+      tenant: { name: 'Mina', mobile: '98' },
       accommodation: { hostel: 'Hilltop', house: null, room: '12', bed: 'A' },
       summary: { total_billed: 1000, total_paid: '1400', total_discount: 100, current_balance: -500 },
       ledger_entries: [
-        { ...receipt, reference_id: 8, collection_items: [{ fee_type_name: 'Rent', amount: '900' }] },
-        { ...receipt, voucher_no: 'COL-09', collection_items: [] },
+        {
+          type: 'invoice_item',
+          date: '2025-03-01',
+          particulars: 'March',
+          voucher_no: 'INV-1',
+          billing_amount: 1000,
+          running_balance: 1000,
+        },
+        {
+          ...receipt,
+          reference_id: 8,
+          paid_amount: 950,
+          running_balance: 50,
+          collection_items: [{ fee_type_name: 'Rent', amount: '900' }],
+        },
+        { ...receipt, voucher_no: 'COL-09', paid_amount: 450, running_balance: -400, collection_items: [] },
         { ...receipt, voucher_no: 'COL-10', collection_items: [{ fee_type_name: 'Meals' }] },
       ],
     }),
   );
 
-  expect(screen.getByText('Hilltop >  > 12 > A')).toBeOnTheScreen();
-  expect(texts(/Advance|Breakdown|COL-|Rent|Meals|entries|Balance:|Rs [1-9]/)).toEqual([
-    ...['Rs 1,000.00', 'Rs 1,400.00', 'Rs 100.00', 'Rs 500.00', 'Advance'],
-    ...['Receipt Breakdown', 'COL-8', 'Rent', 'Rs 900.00', 'COL-10', 'Meals'],
-    ...['3 entries', 'COL-09', 'COL-10'],
-    ...['Balance:', 'Rs 1,000.00', 'Rs 1,400.00', '-Rs 500.00'],
-  ]);
+  expect(reading()).toBe(
+    [
+      'M | Mina | 98 | Hilltop >  > 12 > A',
+      'Total Billed | Rs 1,000.00 | Total Paid | Rs 1,400.00',
+      'Total Discount | Rs 100.00 | Current Balance | Rs 500.00 | Advance',
+      'Receipt Breakdown | COL-8 | Rent | Rs 900.00 | COL-10 | Meals | Rs 0.00',
+      'Ledger Entries | 4 entries',
+      'Date | Particulars | Debit | Credit | Closing',
+      '01 Mar 2025 | March | INV-1 | Rs 1,000.00 | - | Rs 1,000.00',
+      '05 Mar 2025 | Cash | - | - | Rs 950.00 | Rs 50.00',
+      '05 Mar 2025 | Cash | COL-09 | - | Rs 450.00 | -Rs 400.00',
+      '05 Mar 2025 | Cash | COL-10 | - | - | Rs 0.00',
+      'Closing | Balance: | Rs 1,000.00 | Rs 1,400.00 | -Rs 500.00',
+    ].join(' | '),
+  );
 });
 
 test('a long ledger draws only the first of its receipts', async () => {

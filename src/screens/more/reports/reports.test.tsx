@@ -6,6 +6,7 @@ import {
   ok,
   press,
   pullToRefresh,
+  reading,
   refused,
   renderNavigator,
   screen,
@@ -92,13 +93,37 @@ test('cards expand each on its own answer, outlast a failed refresh, and fetch a
   await answerDues(0, ok({ summary: { total_due: 10 } }));
   server.on('GET /reports', NO_ANSWER);
   await pullToRefresh();
-  for (const text of ['0%', 'Rs 10']) expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(expandedCards().map(reading)).toEqual([
+    'Dues | Total Due | Rs 10 | Tenants | — | Overdue | —',
+    'Beds | Occupancy | 0% | Occupied | — | Available | —',
+  ]);
 
   await press(/Dues/);
   expect(expandedCards()).toHaveLength(1);
   await press(/Dues/);
   await answerDues(1, ok({ summary: { total_due: 25 } }));
   expect(screen.getByText('Rs 25')).toBeOnTheScreen();
+});
+
+test('each card asks for its own report', async () => {
+  const keys = [
+    'income-expense',
+    'profit-loss',
+    'occupancy',
+    'dues',
+    'fee-collection',
+    'expense-category',
+    'invoice-summary',
+    'tenant-ledger',
+    'room-utilization',
+  ];
+  server.on('*', ok({}));
+  server.on('GET /reports', ok(keys.map((key) => ({ key, title: key }))));
+  await open();
+  for (const key of keys) await press(new RegExp(key));
+  expect(server.requests.slice(1).map(({ route }) => route)).toEqual(
+    keys.map((key) => `GET /reports/${key}`),
+  );
 });
 
 test('a card that cannot be filled stays collapsed without a word', async () => {

@@ -9,6 +9,7 @@ import {
   NO_ANSWER,
   ok,
   press,
+  reading,
   refused,
   renderNavigator,
   screen,
@@ -118,6 +119,19 @@ describe('an answer that is stored after its screen was left', () => {
     expect(screen.getByLabelText('Admin Response')).toHaveDisplayValue(response);
     expect(screen.queryByText('Your Response') !== null).toBe(reread === STORED);
   });
+});
+
+test('an answer that is sent untouched is the one the request holds', async () => {
+  server.on(ACKNOWLEDGE, ok());
+  await openDetail(
+    ok({ ...TAP, admin_response: 'On it', tenant: { name: 'Mina', phone: '98' }, description: 'Drips' }),
+  );
+  expect(reading()).toContain(
+    'Priority: low | 3/1/2025 | M | Mina | 98 | Leaking tap | Drips | Your Response | On it',
+  );
+  await press('Update Request');
+  await answerAlert('Update');
+  expect(server.bodies(ACKNOWLEDGE)).toEqual([{ status: 'in_progress', admin_response: 'On it' }]);
 });
 
 test('nothing is sent without a response, or with a status that no chip stands for', async () => {

@@ -11,6 +11,7 @@ import {
   ok,
   press,
   pullToRefresh,
+  reading,
   refused,
   renderNavigator,
   screen,
@@ -23,7 +24,7 @@ import {
 import { MoreNavigator } from '../MoreNavigator';
 
 const MINA = { id: 1, name: 'Mina', email: 'mina@x.org', is_active: 0, roles: ['Owner', 'Warden'] };
-const RAVI = { id: 2, name: 'Ravi', is_active: false };
+const RAVI = { id: 2, name: 'Ravi', email: 'ravi@x.org', phone: '97', is_active: false, roles: ['Cook'] };
 
 const open = () => renderNavigator(<MoreNavigator />, { routes: [{ name: 'UserList' }] });
 const statusOf = (name: string) => screen.getByRole('switch', { name: `${name} active` });
@@ -104,10 +105,12 @@ test('a new user is checked field by field, and stays in the form until the serv
   await fill({ Email: 'tara@x.org ', Phone: '  ' });
   await press('Create User');
   await fill({ Password: '  ' });
+  expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
   for (const answer of [refused({ errors: { email: ['Taken'], password: 'Too short' } }), NO_ANSWER]) {
     server.on('POST /users', answer);
     await press('Create User');
   }
+  await fill({ Phone: ' 96 ' });
   await press('Cook', 'radio');
   await toggle('Active', false);
   server.on('POST /users', ok());
@@ -122,18 +125,24 @@ test('a new user is checked field by field, and stays in the form until the serv
     'Success: User created successfully',
   ]);
   const body = { name: 'Tara', email: 'tara@x.org', is_active: true, password: '  ' };
-  expect(server.bodies('POST /users')).toEqual([body, body, { ...body, is_active: false, role: 'Cook' }]);
+  expect(server.bodies('POST /users')).toEqual([
+    body,
+    body,
+    { ...body, phone: '96', is_active: false, role: 'Cook' },
+  ]);
 });
 
-test('an edit keeps the password and the first role, even one that is not offered', async () => {
-  server.on('PUT /users/1', ok());
+test.each([
+  ['the first role, even one that is not offered', MINA, null, { is_active: true, role: 'Owner' }],
+  ['the phone, and an inactive user inactive', RAVI, 'Cook', { phone: '97', is_active: false, role: 'Cook' }],
+])('an edit keeps the password, %s', async (_case, { id, name, email }, marked, kept) => {
+  server.on(`PUT /users/${id}`, ok());
   await open();
-  await press(/mina@x.org/, 'link');
-  expect(screen.queryByRole('radio', { checked: true })).toBeNull();
+  await press(new RegExp(email), 'link');
+  const chip = screen.queryByRole('radio', { checked: true });
+  expect(chip && reading(chip)).toBe(marked);
   await press('Update User');
   await answerAlert();
-  expect(server.bodies('PUT /users/1')).toEqual([
-    { name: 'Mina', email: 'mina@x.org', is_active: true, role: 'Owner' },
-  ]);
+  expect(server.bodies(`PUT /users/${id}`)).toEqual([{ name, email, ...kept }]);
   expect(currentRoute()?.name).toBe('UserList');
 });

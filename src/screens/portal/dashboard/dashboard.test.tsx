@@ -7,6 +7,7 @@ import {
   ok,
   press,
   pullToRefresh,
+  reading,
   refused,
   renderNavigator,
   screen,
@@ -32,10 +33,19 @@ describe('the dashboard', () => {
       ok({
         status: 'checked_out',
         balance: { billing_type: 'Monthly', total_due: 12500.5, opening_balance: '1500.00' },
-        active_allocation: { room_number: '12', room_type: null },
+        active_allocation: {
+          hostel_name: 'Hilltop',
+          house_name: 'East',
+          room_number: '12',
+          room_type: null,
+          bed_label: 'A',
+          floor_name: 'First',
+        },
         recent_invoices: [
           {
             id: 1,
+            invoice_number: 'INV-1',
+            remaining_amount: 5000,
             period_from: '2026-03-01',
             period_to: '2026-03-31',
             total_amount: '9000.00',
@@ -43,13 +53,22 @@ describe('the dashboard', () => {
           },
           { id: 2, period_from: '2026-02-01', created_at: '2026-02-03T02:00:00Z', total_amount: 9000 },
         ],
-        recent_collections: [{ id: 1, payment_mode: 'Cash', payment_date: '2026-03-01', amount: 4000 }],
+        recent_collections: [
+          { id: 1, fee_type: 'Rent', payment_mode: 'Cash', payment_date: '2026-03-01', amount: 4000 },
+        ],
         pending_requests_count: 2,
       }),
     );
-    expectTexts('Welcome, Asha', 'Monthly billing', '12 ()', 'Rs 12,500.5', 'Opening Balance: Rs 1500.00');
-    expectTexts('2026-03-01 - 2026-03-31', 'Rs 9000.00', '2/2/2026', 'Rs 9,000');
-    expectTexts('Cash • 3/1/2026', 'Rs 4,000', 'You have 2 pending requests');
+    expect(reading()).toContain(
+      [
+        'Welcome, Asha | checked_out | Monthly billing',
+        'Current Room | Hostel | Hilltop | House | East | Room | 12 () | Bed | A | Floor | First',
+        'Total Due | Rs 12,500.5 | Opening Balance: Rs 1500.00 | Details',
+        'Recent Invoices | INV-1 | 2026-03-01 - 2026-03-31 | Rs 9000.00 | overdue | 2/2/2026 | Rs 9,000',
+        'Recent Payments | Rent | Cash • 3/1/2026 | Rs 4,000',
+        'You have 2 pending requests',
+      ].join(' | '),
+    );
     expect(screen.getByText('checked_out')).toHaveStyle({ color: COLORS.warning });
     expect(screen.getByText('overdue')).toHaveStyle({ color: COLORS.danger });
   });
@@ -137,7 +156,10 @@ describe('an invoice', () => {
       }),
     );
     expectTexts('Issued: 3/2/2026', 'Period: 3/1/2026 - 3/31/2026', 'Cash', 'Thank you');
-    expectTexts('Rs 12,000', '-Rs 1000.00', '-Rs 11,000', 'Fully Paid', 'Paid in Full', 'Paid Rs 11,000');
+    expect(reading()).toContain(
+      'Total Amount | Rs 12,000 | Discount | -Rs 1000.00 | Paid | -Rs 11,000 | Remaining | Fully Paid',
+    );
+    expectTexts('Paid in Full', 'Paid Rs 11,000');
   });
 
   test('that is open leaves out what is zero or absent', async () => {
@@ -147,11 +169,13 @@ describe('an invoice', () => {
         period_from: '2026-03-01',
         created_at: 'soon',
         discount_amount: '0.00',
+        total_amount: 1500,
         paid_amount: 0,
         remaining_amount: '1200.00',
       }),
     );
-    expectTexts('Issued: -', 'Created: -', 'Rs 1200.00', 'Payment Pending', 'Rs 1200.00 remaining');
+    expectTexts('Issued: -', 'Created: -', 'Payment Pending', 'Rs 1200.00 remaining');
+    expect(reading()).toContain('Total Amount | Rs 1,500 | Remaining | Rs 1200.00');
     expect(screen.queryByText(/Discount|Paid|Period/)).toBeNull();
   });
 

@@ -114,6 +114,20 @@ describe('the form', () => {
     expect(currentRoute()?.name).toBe('tenantRequestDetail');
   });
 
+  test('sends back what was not changed, and a priority that was', async () => {
+    server.on('PUT /tenant/requests/7', NO_ANSWER);
+    await openDetail(ok({ ...REQUEST, attachment: 'link' }));
+    await press('Edit Request');
+    await press('Update Request');
+    await choose('Priority', 'Low');
+    await press('Update Request');
+    const body = { type: 'complaint', title: 'Noise', description: 'All night', attachment: 'link' };
+    expect(server.bodies('PUT /tenant/requests/7')).toEqual([
+      { ...body, priority: 'urgent' },
+      { ...body, priority: 'low' },
+    ]);
+  });
+
   test.each([
     [refused(), 'Failed to save request'],
     [failed(422, { message: 'Already answered.' }), 'Already answered.'],

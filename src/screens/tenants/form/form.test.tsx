@@ -11,6 +11,7 @@ import {
   NO_ANSWER,
   ok,
   press,
+  readingsWith,
   refused,
   renderNavigator,
   screen,
@@ -128,7 +129,10 @@ test('all five steps outlast a failed save, and are sent with the bed', async ()
   await fill({ 'College Name': ' Hill ', Course: ' Law ', 'Year / Semester': ' 2 ', 'Student ID': ' S1 ' });
   await fill({ 'Company Name': ' Mill ', 'Company Address': ' Road ', Designation: ' Clerk ' });
   await press('Next');
-  expect(screen.getByText('Hilltop')).toBeOnTheScreen();
+  expect(readingsWith('Review & Confirm')).toEqual([
+    'Review & Confirm | Name | Asha | Email | a@b.c | Mobile | 98 | Gender | Female | Check-in | 2025-01-02 | ' +
+      'Hostel | Hilltop | Tenant Type | Job Holder | Billing Type | One Time | Create Tenant',
+  ]);
 
   server.on('POST /tenants', failed(422, { errors: { mobile: ['Taken'], email: 'Taken too' } }));
   await press('Create Tenant');
@@ -263,6 +267,30 @@ describe('editing', () => {
   const TENANT = { name: 'Asha', mobile: '98', gender: 'Female', check_in_date: '2025-01-02' };
 
   beforeEach(() => server.on('PUT /tenants/7', ok({ id: 7 })));
+
+  test('a tenant that is saved untouched is sent back whole', async () => {
+    const tenant = {
+      ...TENANT,
+      email: 'a@b.c',
+      dob: '1 May',
+      address: 'Lane',
+      guardian_details: [{ name: 'Ram', contact: '97', relation: 'Father' }],
+      emergency_contact_name: 'Sita',
+      emergency_contact_number: '96',
+      blood_group: 'O-',
+      medical_conditions: 'Asthma',
+      hostel_id: 10,
+      tenant_type: 'Student',
+      billing_type: 'Yearly',
+      student_details: { college_name: 'Hill', course: 'Law', year_semester: '2', student_id: 'S1' },
+      job_details: { company_name: 'Mill', company_address: 'Road', designation: 'Clerk' },
+    };
+    server.on('GET /tenants/7', ok(tenant));
+    await open({ tenantId: 7 });
+    await pressTimes('Next', 4);
+    await press('Update Tenant');
+    expect(server.bodies('PUT /tenants/7')).toEqual([tenant]);
+  });
 
   test('fills the form field by field, updates the tenant and allocates nothing', async () => {
     server.on(
