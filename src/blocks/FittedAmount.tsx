@@ -11,11 +11,12 @@ const TRACKING = -0.03;
 const widthInEms = (text: string) =>
   [...text].reduce((sum, character) => sum + (lookUp(ADVANCES, character) ?? DIGIT_ADVANCE) + TRACKING, 0);
 
-/**
- * Android rounds a font size up to a whole pixel. This stays a hair below one, because in its arithmetic
- * an exact number of pixels can come out a hair above.
- */
-const downToPixel = (points: number, scale: number) => (Math.floor(points * scale) - 0.01) / scale;
+/** Android rounds a font size up to a whole pixel, which could make the amount too wide. */
+function downToPixel(points: number, scale: number) {
+  const size = Math.floor(points * scale) / scale;
+  // Multiplied back in Android's floats, a fraction can come out a hair above its pixel.
+  return Number.isInteger(size) ? size : size - 0.001;
+}
 
 interface Props {
   text: string;
