@@ -10,7 +10,7 @@ const resume = () => act(() => appState.change('active'));
 
 beforeEach(() => render(<AlertHost />));
 
-test('alerts show one at a time, oldest first, and only a notice is never there twice', async () => {
+test('alerts show one at a time, oldest first, and a notice is never there twice', async () => {
   const onPress = jest.fn();
   for (let round = 0; round < 2; round++) {
     await raise('Warning', 'No bed');
@@ -28,6 +28,20 @@ test('alerts show one at a time, oldest first, and only a notice is never there 
 
   await raise('Error', 'No list');
   expect(alerts()).toEqual(['Error: No list']);
+});
+
+test('a question is not added while it is shown or waits, and can be asked again once answered', async () => {
+  const onPress = jest.fn();
+  const ask = (name: string) => raise('Delete', name, [{ text: 'Cancel' }, { text: 'Delete', onPress }]);
+  for (const name of ['Mina?', 'Mina?', 'Ravi?', 'Ravi?']) await ask(name);
+  expect(alerts()).toEqual(['Delete: Mina?', 'Delete: Ravi?']);
+
+  await answerAlert('Cancel');
+  await answerAlert('Delete');
+  expect(onPress).toHaveBeenCalledTimes(1);
+
+  await ask('Mina?');
+  expect(alerts()).toEqual(['Delete: Mina?']);
 });
 
 test('an alert waits for a paused app, shows again at each return, and is answered once', async () => {

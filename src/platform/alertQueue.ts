@@ -31,10 +31,15 @@ export const unansweredAlerts = () => queue;
 
 export const useOldestAlert = () => useSyncExternalStore(subscribe, () => queue[0]);
 
-/** Shows an alert once the earlier ones are answered. Without buttons it has a single "OK". */
+/**
+ * Shows an alert once the earlier ones are answered. Without buttons it has a single "OK". A notice or a
+ * question that is already there is not added again: a second tap can beat the dialog.
+ */
 export function showAlert(title: string, message: string, buttons: AlertButton[] = [{ text: 'OK' }]) {
-  const isNotice = buttons.every((button) => !button.onPress);
-  if (isNotice && queue.some((alert) => alert.title === title && alert.message === message)) return;
+  const isRepeat = queue.some((alert) => alert.title === title && alert.message === message);
+  // Two "Success" alerts may read the same, and each "OK" close a form of its own.
+  const hasOwnAction = buttons.length === 1 && buttons.some((button) => button.onPress);
+  if (isRepeat && !hasOwnAction) return;
   setQueue([...queue, { title, message, buttons }]);
 }
 
