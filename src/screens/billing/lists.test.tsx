@@ -248,10 +248,14 @@ test("expenses are asked for by the device's month, across the turn of a year an
   for (const range of ['Last Month', 'All', 'This Month']) await press(range, 'radio');
   jest.setSystemTime(new Date(2028, 1, 1));
   await pullToRefresh();
+  // The month before has no 31st.
+  jest.setSystemTime(new Date(2028, 4, 31));
+  await press('Last Month', 'radio');
   expect(server.queries('GET /expenses').slice(1)).toEqual([
     'page=1&from=2027-12-01&to=2027-12-31',
     'page=1',
     'page=1&from=2028-01-01&to=2028-01-31',
     'page=1&from=2028-02-01&to=2028-02-29',
+    'page=1&from=2028-04-01&to=2028-04-30',
   ]);
 });

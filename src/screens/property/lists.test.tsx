@@ -175,12 +175,15 @@ describe('the hostel detail', () => {
     server.on('GET /houses', ok([{ id: 9, name: 'East Wing', floor_count: 2 }]));
   });
 
-  test('opens the house list from a house, and gives way to the error view when its reload fails', async () => {
+  test('opens the house form and the house list, and gives way to the error view when its reload fails', async () => {
     await open('HostelDetail', { hostelId: 4 });
     expect(reading()).toBe(
       'Hilltop | Reg: R1 | 1 Way | 97 | Owner: Mina | PAN: P1 | 5 | Houses | 40 | Capacity | ' +
         'Houses (1) | East Wing | No address | 2 | floors',
     );
+    await press('Add');
+    expect(currentRoute()).toMatchObject({ name: 'HouseForm', params: { hostelId: 4 } });
+    await goBack();
     await press(/East Wing/);
     expect(currentRoute()).toMatchObject({ name: 'HouseList', params: { hostelId: 4 } });
 

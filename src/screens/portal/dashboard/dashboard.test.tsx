@@ -110,7 +110,9 @@ describe('the dashboard', () => {
 describe('an invoice', () => {
   async function openInvoice(answer: Answer) {
     server.on('GET /tenant/invoices/5', answer);
-    await openDashboard(ok({ recent_invoices: [{ id: 5, invoice_number: 'INV-5' }] }));
+    await openDashboard(
+      ok({ recent_invoices: [6, 5, 4].map((id) => ({ id, invoice_number: `INV-${id}` })) }),
+    );
     await press(/INV-5/);
   }
 

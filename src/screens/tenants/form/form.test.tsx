@@ -177,12 +177,13 @@ test('all five steps outlast a failed save, and are sent with the bed', async ()
 });
 
 test.each([
-  ['nothing', {}, true, []],
-  ['closed sections', { course: 'Law', designation: 'Clerk' }, false, []],
-  ['only a year and an address', { year_semester: '2', company_address: 'Road' }, true, []],
-  ['blanks', { college_name: ' ', company_name: ' ' }, true, ['student_details', 'job_details']],
-])('the optional keys of the body, given %s', (_given, typed, expanded, keys) => {
-  const body = tenantBody({ ...tenantValues(), ...typed }, { bed: false, student: expanded, job: expanded });
+  ['nothing', {}, true, true, []],
+  ['closed sections', { course: 'Law', designation: 'Clerk' }, false, false, []],
+  ['only the job section open', { course: 'Law', designation: 'Clerk' }, false, true, ['job_details']],
+  ['only a year and an address', { year_semester: '2', company_address: 'Road' }, true, true, []],
+  ['blanks', { college_name: ' ', company_name: ' ' }, true, true, ['student_details', 'job_details']],
+])('the optional keys of the body, given %s', (_given, typed, student, job, keys) => {
+  const body = tenantBody({ ...tenantValues(), ...typed }, { bed: false, student, job });
   const optional = ['guardian_details', 'hostel_id', 'student_details', 'job_details'] as const;
   expect(optional.filter((key) => body[key] !== undefined)).toEqual(keys);
 });
