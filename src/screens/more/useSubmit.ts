@@ -2,13 +2,11 @@ import type { Reply } from '../../api/ApiError';
 import { readOutcome } from '../../api/readings';
 import { alertSuccess } from '../../hooks/feedback';
 import { IN_ONE_ALERT } from '../../hooks/formFailures';
-import { useLeave } from '../../hooks/useLeave';
-import { useSave } from '../../hooks/useSave';
+import { useSaveOnce } from '../../hooks/useSaveOnce';
 
 /** Saves the user form or the role form; the "OK" of the success alert closes it. */
 export function useSubmit() {
-  const { saving, save } = useSave();
-  const leave = useLeave();
+  const { saving, save, leave } = useSaveOnce();
 
   function submit(request: () => Promise<Reply>, successText: string) {
     void save(async () => {

@@ -168,6 +168,17 @@ test.each([
   expect(screen.getAllByText(/required|valid/).map((message) => message.props.children)).toEqual(messages);
 });
 
+test('a tap that beats the "Success" alert closes the form and creates no second record', async () => {
+  server.on('POST /hostels', ok());
+  await open('Hostel');
+  await fill({ 'Hostel Name *': 'Hilltop' });
+  await press('Create Hostel');
+  await press('Create Hostel');
+  expect(server.sent('POST /hostels')).toHaveLength(1);
+  expect(currentRoute()?.name).toBe('HostelList');
+  expect(await takeAlerts()).toEqual(['Success: Hostel created successfully']);
+});
+
 test("a failed save keeps what was typed and shows the server's message under the name", async () => {
   server.on('POST /hostels', failed(422, { errors: { name: ['Taken', 'Too short'], address: 'Needed' } }));
   await open('Hostel');

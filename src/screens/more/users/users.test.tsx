@@ -96,7 +96,7 @@ test('deleting asks first, and tells of a refusal', async () => {
   expect(alerts()).toEqual(['Error: Failed to delete user']);
 });
 
-test('a new user is checked field by field, and stays in the form until the server takes it', async () => {
+test('a new user is checked field by field, and is sent until the server takes it, but not after', async () => {
   await open();
   await press('Add');
   await press('Create User');
@@ -114,6 +114,7 @@ test('a new user is checked field by field, and stays in the form until the serv
   await press('Cook', 'radio');
   await toggle('Active', false);
   server.on('POST /users', ok());
+  await press('Create User');
   await press('Create User');
 
   expect(alerts()).toEqual([

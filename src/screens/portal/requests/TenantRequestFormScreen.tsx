@@ -7,8 +7,7 @@ import { FormScroll } from '../../../blocks/forms';
 import { layout } from '../../../blocks/layout';
 import { alertMessageOr, alertSuccess } from '../../../hooks/feedback';
 import { required, useForm } from '../../../hooks/useForm';
-import { useLeave } from '../../../hooks/useLeave';
-import { useSave } from '../../../hooks/useSave';
+import { useSaveOnce } from '../../../hooks/useSaveOnce';
 import type { PortalRequestProps } from '../../../navigation/routes';
 import { REQUEST_PRIORITY_OPTIONS, REQUEST_TYPE_OPTIONS } from '../../../records/request';
 import type { TenantRequest, TenantRequestBody } from '../../../records/request';
@@ -44,8 +43,7 @@ export function TenantRequestFormScreen({ route }: PortalRequestProps<'tenantReq
   const request = route.params?.request;
   const wording = request ? EDITING : CREATING;
   const { values, setValues, errors, check, failedChecks } = useForm(requestValues(request));
-  const { saving, save } = useSave();
-  const leave = useLeave();
+  const { saving, save, leave } = useSaveOnce();
 
   // Not `updateField`: here a message stays under its field until the next submit.
   const setter = (key: keyof Values) => (value: string) =>

@@ -2,9 +2,8 @@ import type { Reply } from '../../../api/ApiError';
 import { readTested } from '../../../api/readings';
 import { alertError, alertMessageOr, alertSuccess, type FailureHandlers } from '../../../hooks/feedback';
 import { useForm } from '../../../hooks/useForm';
-import { useLeave } from '../../../hooks/useLeave';
 import { useLoadOnce } from '../../../hooks/useLoad';
-import { useSave } from '../../../hooks/useSave';
+import { useSaveOnce } from '../../../hooks/useSaveOnce';
 import type { Id } from '../../../records/common';
 import type { ApiResponse } from '../../../records/envelope';
 
@@ -31,8 +30,7 @@ export interface RecordKind<Item, Values, Body> {
 /** Creates a record, or loads and updates the one whose id is given. */
 export function useRecordForm<Item, Values, Body>(kind: RecordKind<Item, Values, Body>, id: Id | undefined) {
   const form = useForm(kind.valuesOf());
-  const { saving, save } = useSave();
-  const leave = useLeave();
+  const { saving, save, leave } = useSaveOnce();
   const wording = id === undefined ? kind.creating : kind.editing;
 
   const edited = useLoadOnce(id === undefined ? undefined : () => kind.get(id).then(readTested), {

@@ -9,8 +9,7 @@ import { FormScroll } from '../../../blocks/forms';
 import { Placeholders } from '../../../blocks/states';
 import { alertMessageOr, alertSuccess, alertValidation } from '../../../hooks/feedback';
 import { useFormOptions } from '../../../hooks/useFormOptions';
-import { useLeave } from '../../../hooks/useLeave';
-import { useSave } from '../../../hooks/useSave';
+import { useSaveOnce } from '../../../hooks/useSaveOnce';
 import type { AllocationBody } from '../../../records/allocation';
 import type { Id } from '../../../records/common';
 import type { TenantOption } from '../../../records/options';
@@ -23,8 +22,7 @@ export function AllocationFormScreen() {
   const [tenant, setTenant] = useState<TenantOption>();
   const { house, floor, room, bed } = usePlaceCascade();
   const [date, setDate] = useState('');
-  const { saving, save } = useSave();
-  const leave = useLeave();
+  const { saving, save, leave } = useSaveOnce();
 
   async function send(body: AllocationBody) {
     readTested(await createAllocation(body));

@@ -153,6 +153,18 @@ describe('the form', () => {
     expect(currentRoute()?.name).toBe('TenantList');
   });
 
+  test('is not sent again by a tap that beats the "Success" alert', async () => {
+    server.on(`POST ${ALLOCATIONS}`, ok());
+    await open();
+    await choose('Tenant', 'BINA RAI');
+    await chooseRoom();
+    await choose('Bed', 'B1');
+    await fill({ 'Allocation Date': '2025-01-02' });
+    await press('Create Allocation');
+    await press('Create Allocation');
+    expect(server.sent(`POST ${ALLOCATIONS}`)).toHaveLength(1);
+  });
+
   test('offers only the bookable beds of the room chosen last', async () => {
     const answer = holdAnswers('GET /dropdowns/beds');
     await open();

@@ -255,6 +255,13 @@ test.each([
   },
 );
 
+test('a tap that beats the "Success" alert creates no second tenant', async () => {
+  await openAtStay();
+  await create();
+  await press('Create Tenant');
+  expect(server.sent('POST /tenants')).toHaveLength(1);
+});
+
 test('a refused tenant gets no bed', async () => {
   server.on('POST /tenants', refused({ data: { id: 7 } }));
   await openAtStay();

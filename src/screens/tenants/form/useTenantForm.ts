@@ -5,9 +5,8 @@ import { readOutcome, readTested, readTestedList } from '../../../api/readings';
 import { alertError, alertMessageOr, alertSuccess } from '../../../hooks/feedback';
 import { underFields } from '../../../hooks/formFailures';
 import { useForm } from '../../../hooks/useForm';
-import { useLeave } from '../../../hooks/useLeave';
 import { useLoad, useLoadOnce } from '../../../hooks/useLoad';
-import { useSave } from '../../../hooks/useSave';
+import { useSaveOnce } from '../../../hooks/useSaveOnce';
 import { showAlert } from '../../../platform/alert';
 import type { Id, Maybe } from '../../../records/common';
 import { jobDetailsOf, studentDetailsOf, type Tenant } from '../../../records/tenant';
@@ -31,8 +30,7 @@ export function useTenantForm(tenantId: Id | undefined) {
   const form = useForm(tenantValues());
   const [open, setOpen] = useState<OpenSections>({ bed: false, student: false, job: false });
   const place = usePlaceCascade();
-  const { saving, save } = useSave();
-  const leave = useLeave();
+  const { saving, save, leave } = useSaveOnce();
 
   const hostels = useLoad(() => getHostels({ per_page: 100 }).then(readTestedList), { pickLists: true });
   const loadTenantForEdit = tenantId ? () => getTenant(tenantId).then(readTested) : undefined;
